@@ -1,0 +1,19 @@
+import type { Browser } from 'playwright-core';
+
+import { launch, openApp, screenshot } from './support/browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+test('the web build renders the app without page errors', async () => {
+  const { page, errors } = await openApp(browser);
+  await page.getByTestId('app-root').waitFor({ timeout: 30000 });
+  await screenshot(page, 'smoke-start');
+  expect(await page.getByText('Vendaro').first().isVisible()).toBe(true);
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,33 @@
+// What the app is configured with, read by name. Values come from the build's settings;
+// with none set, the addresses point at the local content server.
+import { orLocal, settings } from './settings';
+
+export const iosConfig = settings.iosConfig;
+export const androidConfig = settings.androidConfig;
+export const commonConfig = settings.commonConfig;
+
+export const GOOGLE_API_KEY = settings.googleApiKey;
+export const VENDARO_API_KEY = settings.vendaroApiKey;
+export const AQI_TOKEN = settings.aqiToken;
+export const DOMAIN = settings.domain;
+
+/** Base address of the product's REST API, ending in "/api/v1/". */
+export const getApiBaseUrl = (): string => orLocal(settings.apiBaseUrl, '/api/v1/');
+/** Base address of the air-quality feed (the feed's routes follow it). */
+export const getAqiBaseUrl = (): string => orLocal(settings.aqiBaseUrl, '/aqi');
+/** Host of the walking-directions web service. */
+export const getDirectionsBaseUrl = (): string => orLocal(settings.directionsBaseUrl, '/google');
+/** Host of the text-to-speech web service. */
+export const getSpeechBaseUrl = (): string => orLocal(settings.speechBaseUrl, '/google');
+/** Public media base address (`MEDIA_DOMAIN`). */
+export const getMediaDomain = (): string => orLocal(settings.mediaDomain, '/media');
+/** The share site's base address (`SHARING_URL`). */
+export const getSharingUrl = (): string => orLocal(settings.sharingUrl, '/share');
+export const getTermsUrl = (): string => orLocal(settings.termsUrl, '/terms');
+export const getPrivacyUrl = (): string => orLocal(settings.privacyUrl, '/privacy');
+
+export const SEACRH_DELAY = 500;
+export const HOTEL_LIFE_TIME = 7 * 24 * 60 * 60 * 1000;
+export const MIN_PASSWORD_LENGTH = 6;
+export const MAX_PASSCODE_LENGTH = 6;
+export const MIN_EMAIL_LENGTH = 0;
