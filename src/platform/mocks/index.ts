@@ -1,3 +1,6 @@
 // One import per hand-written mock of a native module without a shipped Jest mock.
 import './asyncStorage';
 import './expoConstants';
+import './location';
+import './audio';
+import './fileSystem';
