@@ -1,6 +1,7 @@
 // One import per hand-written mock of a native module without a shipped Jest mock.
 import './asyncStorage';
 import './expoConstants';
+import './fetch';
 import './location';
 import './audio';
 import './fileSystem';

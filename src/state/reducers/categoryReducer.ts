@@ -1,0 +1,7 @@
+import { placeholderReducer } from './placeholderReducer';
+
+export interface CategoryState {
+  categories: unknown[];
+}
+
+export default placeholderReducer<CategoryState>({ categories: [] });

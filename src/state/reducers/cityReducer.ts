@@ -1,0 +1,7 @@
+import { placeholderReducer } from './placeholderReducer';
+
+export interface CityState {
+  cities: unknown[];
+}
+
+export default placeholderReducer<CityState>({ cities: [] });

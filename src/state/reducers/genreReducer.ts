@@ -1,0 +1,7 @@
+import { placeholderReducer } from './placeholderReducer';
+
+export interface GenreState {
+  genres: unknown[];
+}
+
+export default placeholderReducer<GenreState>({ genres: [] });
