@@ -1,8 +1,7 @@
 // Development hooks for the browser journeys: with `__DEV__` or the page query flag
 // "devhooks", the page offers a few helpers on `window.__vendaroDev`. They reach nothing a
 // page script could not reach itself (the browser still asks for the location).
-import { getCurrentPosition } from './helper/location';
-import { playSound } from './helper/sound';
+import { getCurrentPosition, playSound } from './helper';
 
 export interface DevHooks {
   getCurrentPosition: typeof getCurrentPosition;
