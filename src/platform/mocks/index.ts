@@ -2,3 +2,6 @@
 import './asyncStorage';
 import './expoConstants';
 import './fetch';
+import './appsflyer';
+import './firebaseAnalytics';
+import './fbsdk';
