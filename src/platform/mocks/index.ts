@@ -5,3 +5,6 @@ import './fetch';
 import './appsflyer';
 import './firebaseAnalytics';
 import './fbsdk';
+import './location';
+import './audio';
+import './fileSystem';

@@ -1,0 +1,3 @@
+export { writeAudioFile } from './audioFile';
+export { playOnce } from './shortSound';
+export type * from './types';

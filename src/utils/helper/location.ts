@@ -1,0 +1,58 @@
+// Location permission and one position fix of the device.
+import { Platform } from 'react-native';
+
+import { deviceLocation, type Coordinates } from '@/platform/location';
+import { notify } from '@/platform/notify';
+
+/** Android grants location at install time below API level 23. */
+const RUNTIME_PERMISSIONS_SINCE = 23;
+
+export const LOCATION_FIX = { highAccuracy: true, timeoutMs: 15000, maximumAgeMs: 10000 } as const;
+
+export const LOCATION_RATIONALE = {
+  title: 'Vendaro Location Permission',
+  message: 'Vendaro App needs access to your location',
+} as const;
+
+async function hasAndroidPermission(): Promise<boolean> {
+  if (Number(Platform.Version) < RUNTIME_PERMISSIONS_SINCE) return true;
+  if ((await deviceLocation.getPermission()) === 'granted') return true;
+  const answer = await deviceLocation.requestPermission();
+  if (answer === 'granted') return true;
+  if (answer === 'denied') notify('Location permission denied by user.', 'long');
+  else if (answer === 'blocked') notify('Location permission revoked by user.', 'long');
+  return false;
+}
+
+/**
+ * True when the app may read the fine location, asking the user when it still may. A
+ * failure of the platform's check or request reaches the caller.
+ */
+export async function hasLocationPermission(): Promise<boolean> {
+  if (Platform.OS === 'android') return hasAndroidPermission();
+  // iOS and the browser keep their own answer: ask only while it is still open.
+  const current = await deviceLocation.getPermission();
+  if (current === 'granted') return true;
+  if (current === 'blocked') return false;
+  return (await deviceLocation.requestPermission()) === 'granted';
+}
+
+/** Asks for fine location after explaining why; false on any other answer or a failure. */
+export async function requestDeviceLocationPermission(): Promise<boolean> {
+  try {
+    return (await deviceLocation.requestPermission(LOCATION_RATIONALE)) === 'granted';
+  } catch (err) {
+    console.warn(err);
+    return false;
+  }
+}
+
+/** One fix of the device, or null when there is no permission, no fix in time or an error. */
+export async function getCurrentPosition(): Promise<Coordinates | null> {
+  try {
+    if (!(await hasLocationPermission())) return null;
+    return await deviceLocation.getCurrentPosition(LOCATION_FIX);
+  } catch {
+    return null;
+  }
+}
