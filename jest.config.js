@@ -17,6 +17,8 @@ const shared = {
 };
 
 module.exports = {
+  globalSetup: '<rootDir>/jest/globalSetup.ts',
+  globalTeardown: '<rootDir>/jest/globalTeardown.ts',
   projects: [
     {
       ...shared,

@@ -1,4 +1,5 @@
 // Builders of the three phase actions of a base type, and the typed actions of the store.
+// Action records are type aliases so that each one is also a Redux `UnknownAction`.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { FAILURE_SUFFIX, REQUEST_SUFFIX, SUCCESS_SUFFIX, type BaseType } from './ActionTypes';
@@ -6,29 +7,29 @@ import { FAILURE_SUFFIX, REQUEST_SUFFIX, SUCCESS_SUFFIX, type BaseType } from '.
 /** Ends the loading flag of a request whose answer was dropped as stale; nothing else takes it. */
 export const SETTLED_SUFFIX = '_SETTLED';
 
-export interface RequestAction<T extends BaseType = BaseType> {
+export type RequestAction<T extends BaseType = BaseType> = {
   type: `${T}${typeof REQUEST_SUFFIX}`;
-}
+};
 
-export interface SuccessAction<T extends BaseType = BaseType, P = unknown> {
+export type SuccessAction<T extends BaseType = BaseType, P = unknown> = {
   type: `${T}${typeof SUCCESS_SUFFIX}`;
   payload: P;
-}
+};
 
-export interface FailureAction<T extends BaseType = BaseType> {
+export type FailureAction<T extends BaseType = BaseType> = {
   type: `${T}${typeof FAILURE_SUFFIX}`;
   error: unknown;
-}
+};
 
-export interface SettledAction<T extends BaseType = BaseType> {
+export type SettledAction<T extends BaseType = BaseType> = {
   type: `${T}${typeof SETTLED_SUFFIX}`;
-}
+};
 
 /** Every action the app itself dispatches. */
 export type AppAction = RequestAction | SuccessAction | FailureAction | SettledAction;
 
 /** What a slice may receive: the app's actions and those of the store's own facilities. */
-export type AnyAction = AppAction | UnknownAction;
+export type AnyAction = UnknownAction;
 
 export function serviceStart<T extends BaseType>(type: T): RequestAction<T> {
   return { type: `${type}${REQUEST_SUFFIX}` };

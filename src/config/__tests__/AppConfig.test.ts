@@ -1,4 +1,5 @@
 import * as AppConfig from '@/config/AppConfig';
+import { settings } from '@/config/settings';
 
 describe('AppConfig', () => {
   test('a hotel stays active for exactly seven days', () => {
@@ -7,7 +8,7 @@ describe('AppConfig', () => {
   });
 
   test('with no addresses set, every service points at the local content server', () => {
-    const origin = 'http://localhost:8080';
+    const origin = settings.localServerUrl;
     expect(AppConfig.getApiBaseUrl()).toBe(`${origin}/api/v1/`);
     expect(AppConfig.getMediaDomain()).toBe(`${origin}/media`);
     expect(AppConfig.getSharingUrl()).toBe(`${origin}/share`);

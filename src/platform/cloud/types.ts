@@ -4,6 +4,14 @@
 
 export type DocumentData = Record<string, unknown>;
 
+/**
+ * A failure of the cloud, with a code in the backend's own form ("auth/wrong-password",
+ * "permission-denied", "storage/object-not-found", ...) and a message fit to show.
+ */
+export interface CloudError extends Error {
+  readonly code: string;
+}
+
 /** A moment stored by the database (server timestamps read back as this). */
 export interface Timestamp {
   readonly seconds: number;

@@ -2,6 +2,9 @@
 import './asyncStorage';
 import './expoConstants';
 import './fetch';
+import './appsflyer';
+import './firebaseAnalytics';
+import './fbsdk';
 import './location';
 import './audio';
 import './fileSystem';

@@ -1,0 +1,119 @@
+import type { Timestamp } from '../../types';
+import { openCloud, signedInCloud } from './helpers/cloud';
+
+const NOW = Date.UTC(2024, 4, 17, 8, 30, 15, 250);
+const clock = () => NOW;
+
+describe('document writes', () => {
+  test('set replaces, merge keeps other fields (nested maps too), update changes only what it names', async () => {
+    const { cloud, uid } = await signedInCloud();
+    const user = cloud.firestore.doc(`users/${uid}`);
+    await user.set({ name: 'An', email: 'an@example.com', prefs: { lang: 'vi', units: 'km' } });
+    await user.set({ tag_line: 'Newcomer' });
+    expect((await user.get()).data()).toEqual({ tag_line: 'Newcomer' });
+
+    await user.set({ name: 'An', prefs: { lang: 'vi', units: 'km' } });
+    await user.set({ prefs: { lang: 'en' } }, { merge: true });
+    expect((await user.get()).data()).toEqual({ name: 'An', prefs: { lang: 'en', units: 'km' } });
+
+    await user.update({ travelStyle: 'SEE IT ALL', 'prefs.units': 'mi' });
+    expect((await user.get()).data()).toEqual({ name: 'An', travelStyle: 'SEE IT ALL', prefs: { lang: 'en', units: 'mi' } });
+  });
+
+  test('update of a missing document fails and creates nothing', async () => {
+    const { cloud, uid } = await signedInCloud();
+    const user = cloud.firestore.collection('users').doc(uid);
+    await expect(user.update({ age: '30' })).rejects.toMatchObject({ code: 'not-found' });
+    expect((await user.get()).exists).toBe(false);
+  });
+
+  test('a value the database cannot hold is refused and nothing is written', async () => {
+    const { cloud, uid } = await signedInCloud();
+    const user = cloud.firestore.doc(`users/${uid}`);
+    await expect(user.set({ name: 'An', age: undefined })).rejects.toMatchObject({ code: 'invalid-argument' });
+    expect((await user.get()).exists).toBe(false);
+  });
+
+  test('a read hands out a copy: changing it changes nothing stored', async () => {
+    const { cloud, uid } = await signedInCloud();
+    const user = cloud.firestore.doc(`users/${uid}`);
+    await user.set({ tags: ['a'] });
+    const data = (await user.get()).data() as { tags: string[] };
+    data.tags.push('b');
+    expect((await user.get()).data()).toEqual({ tags: ['a'] });
+  });
+
+  test('nested collections hold their own documents; deleting one leaves the rest', async () => {
+    const { cloud, uid } = await signedInCloud();
+    const bookmarks = cloud.firestore.collection('user_logs').doc(uid).collection('bookmarks');
+    await bookmarks.doc('story_s1').set({ type: 'story', id: 's1' });
+    await bookmarks.doc('attraction_a1').set({ type: 'attraction', id: 'a1' });
+    await cloud.firestore.doc(`user_logs/${uid}/listened/s1`).set({ duration: 12, rate: 0.5 });
+    await bookmarks.doc('story_s1').delete();
+    expect((await bookmarks.get()).docs.map((doc) => doc.id)).toEqual(['attraction_a1']);
+    expect(bookmarks.path).toBe(`user_logs/${uid}/bookmarks`);
+    expect((await cloud.firestore.collection(`user_logs/${uid}/listened`).get()).size).toBe(1);
+  });
+
+  test('a new document without an id gets a fresh one', async () => {
+    const { cloud, uid } = await signedInCloud();
+    const logs = cloud.firestore.collection(`user_logs/${uid}/nps`);
+    const a = logs.doc();
+    const b = logs.doc();
+    expect(a.id).toMatch(/^[A-Za-z0-9]{20}$/);
+    expect(a.id).not.toBe(b.id);
+  });
+
+  test.each([['users'], ['users/a/b'], ['users//a']])('the document path %p is refused', async (path) => {
+    const { cloud } = await signedInCloud();
+    expect(() => cloud.firestore.doc(path)).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
+  });
+});
+
+describe('server timestamps', () => {
+  test('the placeholder is stored as the write time and reads back as a timestamp', async () => {
+    const { cloud, uid } = await signedInCloud({ now: clock });
+    const log = cloud.firestore.doc(`user_logs/${uid}/listened/s1`);
+    await log.set({ duration: 30, rate: 0.25, timestamp: cloud.firestore.serverTimestamp(), nested: { at: cloud.firestore.serverTimestamp() } });
+    const data = (await log.get()).data() as { timestamp: Timestamp; nested: { at: Timestamp } };
+    expect(data.timestamp.toMillis()).toBe(NOW);
+    expect(data.timestamp.seconds).toBe(Math.floor(NOW / 1000));
+    expect(data.timestamp.nanoseconds).toBe(250_000_000);
+    expect(data.timestamp.toDate().toISOString()).toBe('2024-05-17T08:30:15.250Z');
+    expect(data.nested.at.toMillis()).toBe(NOW);
+  });
+
+  test('timestamps order queries and survive a restart', async () => {
+    let now = NOW;
+    const { cloud, uid } = await signedInCloud({ now: () => now });
+    const bookmarks = cloud.firestore.collection(`user_logs/${uid}/bookmarks`);
+    for (const id of ['story_old', 'story_new', 'story_mid']) {
+      now += id === 'story_new' ? 2000 : 1000;
+      await bookmarks.doc(id).set({ id, timestamp: cloud.firestore.serverTimestamp() });
+    }
+    const restarted = await openCloud();
+    const newestFirst = await restarted.firestore.collection(`user_logs/${uid}/bookmarks`).orderBy('timestamp', 'desc').get();
+    expect(newestFirst.docs.map((doc) => doc.id)).toEqual(['story_mid', 'story_new', 'story_old']);
+    const first = newestFirst.docs[2].data() as { timestamp: Timestamp };
+    expect(first.timestamp.toMillis()).toBe(NOW + 1000);
+  });
+});
+
+describe('persistence on the device', () => {
+  test('documents, the session and the account are all there after a restart', async () => {
+    const { cloud, uid } = await signedInCloud();
+    await cloud.firestore.doc(`users/${uid}`).set({ name: 'An' });
+    const restarted = await openCloud();
+    expect(restarted.auth.currentUser?.uid).toBe(uid);
+    expect((await restarted.firestore.doc(`users/${uid}`).get()).data()).toEqual({ name: 'An' });
+  });
+
+  test('quick writes that are not awaited reach the device in the order they were made', async () => {
+    const { cloud, uid } = await signedInCloud();
+    const bookmark = cloud.firestore.doc(`user_logs/${uid}/bookmarks/story_s1`);
+    const writes = [bookmark.set({ id: 's1' }), bookmark.delete(), bookmark.set({ id: 's1', again: true })];
+    await Promise.all(writes);
+    const restarted = await openCloud();
+    expect((await restarted.firestore.doc(`user_logs/${uid}/bookmarks/story_s1`).get()).data()).toEqual({ id: 's1', again: true });
+  });
+});

@@ -1,0 +1,24 @@
+// A fresh local cloud per test, over the Jest AsyncStorage mock ("restart" = a new cloud over
+// the same storage), with a cheap password hash so tests stay quick.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { Cloud } from '../../../types';
+import { createLocalCloud, type LocalCloudOptions } from '../../createLocalCloud';
+import { fixtureHttp } from '../../fixtureHttp';
+
+export const TEST_PASSWORD_COST = 4;
+
+export function openCloud(options: LocalCloudOptions = {}): Promise<Cloud> {
+  return createLocalCloud({ httpGet: fixtureHttp({}), passwordCost: TEST_PASSWORD_COST, ...options });
+}
+
+export async function freshCloud(options: LocalCloudOptions = {}): Promise<Cloud> {
+  await AsyncStorage.clear();
+  return openCloud(options);
+}
+
+export async function signedInCloud(options: LocalCloudOptions = {}): Promise<{ cloud: Cloud; uid: string }> {
+  const cloud = await freshCloud(options);
+  const { user } = await cloud.auth.signInAnonymously();
+  return { cloud, uid: user.uid };
+}

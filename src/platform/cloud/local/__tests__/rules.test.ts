@@ -1,0 +1,94 @@
+import type { Cloud } from '../../types';
+import { fixtureHttp } from '../fixtureHttp';
+import { freshCloud } from './helpers/cloud';
+
+const OTHER = 'someone-else-uid';
+const content = { story_v2: { s1: { title: 'Ben Thanh Market' } }, hotels: { h1: { code: 'SGN' } } };
+const storageUrls = { 'stories/sounds/s1/a.mp3': 'http://media.example/a.mp3', 'users/avatar/default.png': 'http://media.example/d.png' };
+const JPEG = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==';
+
+type Attempt = (cloud: Cloud, uid: string) => Promise<unknown>;
+const write = (path: string): Attempt => (cloud) => cloud.firestore.doc(path).set({ duration: 1 });
+const read = (path: string): Attempt => (cloud) => cloud.firestore.doc(path).get();
+const list = (path: string): Attempt => (cloud) => cloud.firestore.collection(path).get();
+const own = (path: (uid: string) => string, how: (p: string) => Attempt): Attempt => (cloud, uid) => how(path(uid))(cloud, uid);
+
+async function memberCloud(): Promise<{ cloud: Cloud; uid: string }> {
+  const cloud = await freshCloud({ httpGet: fixtureHttp({ content, storageUrls }) });
+  return { cloud, uid: (await cloud.auth.signInAnonymously()).user.uid };
+}
+
+describe('document access rules', () => {
+  test.each<[string, Attempt]>([
+    ['read and write own users/{uid}', async (c, uid) => { await write(`users/${uid}`)(c, uid); await read(`users/${uid}`)(c, uid); }],
+    ['write own user_logs bookmarks', own((uid) => `user_logs/${uid}/bookmarks/story_s1`, write)],
+    ['list own user_logs listened', own((uid) => `user_logs/${uid}/listened`, list)],
+    ['write own rating answer', own((uid) => `user_logs/${uid}/nps/default`, write)],
+    ['write the listen log of a story under own uid', own((uid) => `story_logs/s1/listened/${uid}`, write)],
+    ['read a content document', read('story_v2/s1')],
+    ['query a content collection', (c) => c.firestore.collection('hotels').where('code', '==', 'SGN').get()],
+  ])('allowed: %s', async (_case, attempt) => {
+    const { cloud, uid } = await memberCloud();
+    await attempt(cloud, uid);
+  });
+
+  test.each<[string, Attempt]>([
+    ["read another user's users/{uid}", read(`users/${OTHER}`)],
+    ["write another user's users/{uid}", write(`users/${OTHER}`)],
+    ['list all users', list('users')],
+    ["read another user's bookmarks", list(`user_logs/${OTHER}/bookmarks`)],
+    ["write another user's listened log", write(`user_logs/${OTHER}/listened/s1`)],
+    ['write a story listen log under another uid', write(`story_logs/s1/listened/${OTHER}`)],
+    ['read a story listen log, even own', own((uid) => `story_logs/s1/listened/${uid}`, read)],
+    ['write a content document', write('story_v2/s1')],
+    ['delete a content document', (c) => c.firestore.doc('hotels/h1').delete()],
+    ['update a content document', (c) => c.firestore.doc('story_v2/s1').update({ title: 'x' })],
+    ['read a collection no rule names', read('contributors/c1')],
+    ['write below a content document', write('story_v2/s1/comments/c1')],
+  ])('refused: %s', async (_case, attempt) => {
+    const { cloud, uid } = await memberCloud();
+    await expect(attempt(cloud, uid)).rejects.toMatchObject({ code: 'permission-denied' });
+  });
+
+  test('signed out: content is still readable, own-user paths are not', async () => {
+    const { cloud, uid } = await memberCloud();
+    await cloud.auth.signOut();
+    await expect(cloud.firestore.doc('story_v2/s1').get()).resolves.toMatchObject({ exists: true });
+    await expect(cloud.firestore.doc(`users/${uid}`).get()).rejects.toMatchObject({ code: 'permission-denied' });
+  });
+
+  test('a refused write leaves the document as it was', async () => {
+    const { cloud } = await memberCloud();
+    await expect(cloud.firestore.doc('story_v2/s1').set({ title: 'Defaced' })).rejects.toBeDefined();
+    expect((await cloud.firestore.doc('story_v2/s1').get()).data()).toEqual({ title: 'Ben Thanh Market' });
+  });
+});
+
+describe('file access rules', () => {
+  test.each<[string, (uid: string) => string, string]>([
+    ['own avatar', (uid) => `users/avatar/${uid}/thumbnail.jpg`, JPEG],
+    ['own avatar in another image format', (uid) => `users/avatar/${uid}/thumbnail.png`, 'data:image/png;base64,iVBORw0KGgo='],
+  ])('upload allowed: %s', async (_case, path, file) => {
+    const { cloud, uid } = await memberCloud();
+    await expect(cloud.storage.ref(path(uid)).putFile(file)).resolves.toBeUndefined();
+  });
+
+  test.each<[string, (uid: string) => string, string]>([
+    ["another user's avatar", () => `users/avatar/${OTHER}/thumbnail.jpg`, JPEG],
+    ['the default avatar', () => 'users/avatar/default.png', JPEG],
+    ['a file that is no image', (uid) => `users/avatar/${uid}/thumbnail.jpg`, 'data:text/html,<script>1</script>'],
+    ['a story sound', () => 'stories/sounds/s1/a.mp3', 'data:audio/mpeg;base64,AAAA'],
+  ])('upload refused: %s', async (_case, path, file) => {
+    const { cloud, uid } = await memberCloud();
+    await expect(cloud.storage.ref(path(uid)).putFile(file)).rejects.toMatchObject({ code: 'storage/unauthorized' });
+  });
+
+  test('story sounds are readable signed out; avatars only when signed in', async () => {
+    const { cloud } = await memberCloud();
+    await cloud.auth.signOut();
+    await expect(cloud.storage.ref('stories/sounds/s1/a.mp3').getDownloadURL()).resolves.toBe('http://media.example/a.mp3');
+    await expect(cloud.storage.ref('users/avatar/default.png').getDownloadURL()).rejects.toMatchObject({
+      code: 'storage/unauthorized',
+    });
+  });
+});

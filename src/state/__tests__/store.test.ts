@@ -1,0 +1,95 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Persistor } from 'redux-persist';
+
+import { ActionTypes } from '../ActionTypes';
+import { asyncAction } from '../asyncAction';
+import { serviceStart } from '../ServiceActions';
+import { configureStore } from '../store';
+
+function restored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+async function launch(now: number) {
+  jest.spyOn(Date, 'now').mockReturnValue(now);
+  const app = configureStore();
+  await restored(app.persistor);
+  return app;
+}
+
+async function stored(): Promise<Record<string, unknown>> {
+  const text = await AsyncStorage.getItem('root');
+  const record = JSON.parse(text ?? '{}') as Record<string, string>;
+  return Object.fromEntries(Object.entries(record).map(([key, value]) => [key, JSON.parse(value)]));
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the application store', () => {
+  test('holds every slice under its root key, in order', async () => {
+    const { store } = await launch(1000);
+    expect(Object.keys(store.getState()).filter((key) => key !== '_persist')).toEqual([
+      'loadingReducer', 'errorReducer', 'storyReducer', 'userReducer', 'cityReducer', 'worldReducer',
+      'attractionReducer', 'videoReducer', 'categoryReducer', 'searchReducer', 'collectionReducer',
+      'topicReducer', 'dishReducer', 'hotelReducer', 'genreReducer', 'weatherReducer', 'todayReducer',
+    ]);
+    expect(store.getState().userReducer).toEqual({ user: { bookmarks: [] }, bookmarkData: {} });
+  });
+
+  test('a fresh install starts with no hotel, active from the launch time', async () => {
+    const { store } = await launch(1_700_000_000_000);
+    expect(store.getState().hotelReducer).toEqual({ hotel: {}, expiredTime: 1_700_000_000_000 });
+  });
+
+  test('dispatch runs an asynchronous creator and returns its completion', async () => {
+    const { store } = await launch(1000);
+    await store.dispatch(asyncAction({ type: ActionTypes.GET_WORLD, tag: 'world.action > getWorld', call: async () => [] }));
+    expect(store.getState().loadingReducer).toEqual({ GET_WORLD: false });
+  });
+
+  test('only the hotel slice is written, under the device key "root" exactly', async () => {
+    const { store, persistor } = await launch(1000);
+    store.dispatch(serviceStart(ActionTypes.GET_WORLD));
+    await persistor.flush();
+    expect(await AsyncStorage.getAllKeys()).toEqual(['root']);
+    const record = await stored();
+    expect(Object.keys(record).sort()).toEqual(['_persist', 'hotelReducer']);
+    expect(record.hotelReducer).toEqual({ hotel: {}, expiredTime: 1000 });
+  });
+
+  test('a restart restores the kept hotel slice as a whole and nothing else', async () => {
+    const hotel = { id: 'h1', code: 'ABC12', name: 'Riverside', competitors: ['a9'] };
+    await AsyncStorage.setItem(
+      'root',
+      JSON.stringify({
+        hotelReducer: JSON.stringify({ hotel, expiredTime: 5000 }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const first = await launch(9000);
+    expect(first.store.getState().hotelReducer).toEqual({ hotel, expiredTime: 5000 });
+
+    first.store.dispatch(serviceStart(ActionTypes.GET_HOTEL_BY_CODE));
+    await first.persistor.flush();
+
+    const second = await launch(20_000);
+    const state = second.store.getState();
+    expect(state.hotelReducer).toEqual({ hotel, expiredTime: 5000 });
+    // A request in flight when the app stopped is not loading after the restart.
+    expect(state.loadingReducer).toEqual({});
+    expect(state.errorReducer).toEqual({});
+    expect(state.worldReducer).toEqual({ world: [], myLocation: null, myCity: null, cityInFilter: null });
+  });
+});

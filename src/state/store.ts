@@ -1,0 +1,60 @@
+// The application store: the slices, the asynchronous-creator middleware and, around the
+// slices, persistence of the hotel slice to device storage under the key "root".
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore as configureToolkitStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  persistReducer,
+  persistStore,
+  type PersistConfig,
+  type Persistor,
+} from 'redux-persist';
+
+import { rootReducer } from './rootReducer';
+import type { RootState } from './types';
+
+export const PERSIST_KEY = 'root';
+
+export const persistConfig: PersistConfig<RootState> = {
+  key: PERSIST_KEY,
+  // No prefix: the device key is exactly "root".
+  keyPrefix: '',
+  storage: AsyncStorage,
+  whitelist: ['hotelReducer'],
+  blacklist: ['errorReducer', 'loadingReducer'],
+};
+
+// The combined reducer's own type (with its partial preloaded state) confuses the
+// persistence facility's older typings; its plain reducer form is the same function.
+const persistedReducer = persistReducer(persistConfig, rootReducer as Reducer<RootState, UnknownAction>);
+
+function buildStore() {
+  return configureToolkitStore({
+    reducer: persistedReducer,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: {
+          // The persistence facility's own actions carry functions; failure actions carry
+          // the error that ended their request.
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          ignoredActionPaths: ['error', 'meta.arg', 'meta.baseQueryMeta'],
+        },
+      }),
+    // The state-inspection tool's enhancer, when one is installed, in development only.
+    devTools: __DEV__,
+  });
+}
+
+export type AppStore = ReturnType<typeof buildStore>;
+
+/** Builds the store and starts restoring the kept slice. Call it once per process. */
+export function configureStore(): { store: AppStore; persistor: Persistor } {
+  const store = buildStore();
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
