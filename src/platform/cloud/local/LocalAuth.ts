@@ -1,6 +1,7 @@
 // Accounts of the local cloud: anonymous, e-mail and password (kept as a salted hash), and the
 // demo Google and Facebook accounts. The accounts and the signed-in session are kept on the
 // device, so a reload finds the same user signed in.
+import { facebookCredential, googleCredential } from '../credentials';
 import { CloudError } from '../errors';
 import type { AuthCredential, CloudAuth, CloudUser, Unsubscribe, UserCredential } from '../types';
 import { demoAccountOf, type DemoSocialAccount, type SocialProvider } from './demoAccounts';
@@ -211,15 +212,9 @@ export class LocalAuth implements CloudAuth {
     };
   }
 
-  googleCredential(idToken: string, accessToken?: string): AuthCredential {
-    return accessToken === undefined
-      ? { providerId: 'google.com', token: idToken }
-      : { providerId: 'google.com', token: idToken, accessToken };
-  }
+  readonly googleCredential = googleCredential;
 
-  facebookCredential(accessToken: string): AuthCredential {
-    return { providerId: 'facebook.com', token: accessToken };
-  }
+  readonly facebookCredential = facebookCredential;
 
   /** @internal for LocalUser */
   accountOf(uid: string): AccountRecord {
