@@ -8,6 +8,7 @@ import { demoAccountOf, type DemoSocialAccount, type SocialProvider } from './de
 import type { DeviceStore } from './deviceStore';
 import { hashPassword, type PasswordHash, verifyPassword } from './passwords';
 import { randomId, type RandomBytes } from './random';
+import { readStored } from './values';
 
 interface AccountRecord {
   uid: string;
@@ -109,8 +110,8 @@ export class LocalAuth implements CloudAuth {
   static async open(device: DeviceStore, randomBytes: RandomBytes, passwordCost: number): Promise<LocalAuth> {
     const auth = new LocalAuth(device, randomBytes, passwordCost);
     for (const text of (await device.readGroup(ACCOUNT_GROUP)).values()) {
-      const account = JSON.parse(text) as AccountRecord;
-      auth.accounts.set(account.uid, account);
+      const account = readStored(text, (json) => JSON.parse(json) as AccountRecord);
+      if (account) auth.accounts.set(account.uid, account);
     }
     const session = await device.read(SESSION_KEY);
     auth.signedInUid = session !== null && auth.accounts.has(session) ? session : null;
