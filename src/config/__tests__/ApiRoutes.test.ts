@@ -1,3 +1,4 @@
+import { settings } from '@/config/settings';
 import { AQI_DOMAIN, DOMAIN_API, restAddress } from '@/config/ApiRoutes';
 
 describe('REST addresses', () => {
@@ -12,7 +13,7 @@ describe('REST addresses', () => {
   });
 
   test('the bases point at the local content server when no address is set', () => {
-    expect(DOMAIN_API).toBe('http://localhost:8080/api/v1/');
-    expect(AQI_DOMAIN).toBe('http://localhost:8080/aqi/feed');
+    expect(DOMAIN_API).toBe(`${settings.localServerUrl}/api/v1/`);
+    expect(AQI_DOMAIN).toBe(`${settings.localServerUrl}/aqi/feed`);
   });
 });

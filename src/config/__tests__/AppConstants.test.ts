@@ -1,3 +1,4 @@
+import { settings } from '@/config/settings';
 import {
   AIR_QUALITY_LEVELS,
   AUTHENTICATION_VIEW,
@@ -56,8 +57,8 @@ describe('texts keep their breaks, blanks and apostrophes', () => {
   test('the settings behind the addresses', () => {
     expect(LOGIN_SCREEN.google_auth_scope_read_email).toMatch(/^https:\/\/[^/]+\/auth\/user\.emails\.read$/);
     expect(LOGIN_SCREEN.google_auth_scope_read_profile).toMatch(/^https:\/\/[^/]+\/auth\/userinfo\.profile$/);
-    expect(PROFILE_SCREEN.url_term_of_service).toBe('http://localhost:8080/terms');
-    expect(PROFILE_SCREEN.url_privacy).toBe('http://localhost:8080/privacy');
-    expect(SHARING_URL).toBe('http://localhost:8080/share');
+    expect(PROFILE_SCREEN.url_term_of_service).toBe(`${settings.localServerUrl}/terms`);
+    expect(PROFILE_SCREEN.url_privacy).toBe(`${settings.localServerUrl}/privacy`);
+    expect(SHARING_URL).toBe(`${settings.localServerUrl}/share`);
   });
 });
