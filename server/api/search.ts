@@ -20,8 +20,9 @@ function cityFilter(query: Query): string | undefined {
   return cityId === 'null' ? undefined : cityId;
 }
 
+/** What a keyword is looked for in: names and slugs, not descriptions, so results stay on topic. */
 function venueTexts(venue: DemoVenue): string[] {
-  return [venue.title, venue.overview, ...Object.keys(venue.keywords)];
+  return [venue.title, ...Object.keys(venue.keywords)];
 }
 
 /** A venue as search answers it: highlighted, with its coordinate in the underscore form. */
