@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { answer } from '../api/answer';
 import type { Catalog } from '../catalog/load';
-import { attractionDocument } from '../catalog/records';
+import { attractionDocument, storyRecord } from '../catalog/records';
 import type { ServerContext } from '../context';
 
 type Documents = Record<string, Record<string, unknown>>;
@@ -22,7 +22,7 @@ function byId<T extends { id: string }>(items: T[], toFields: (item: T) => objec
 
 export function contentDocuments(catalog: Catalog, now: Date) {
   return {
-    story_v2: byId(catalog.stories),
+    story_v2: byId(catalog.stories, storyRecord),
     // Venue documents keep their own `id` field: the bookmark records read it.
     attraction_v2: Object.fromEntries(catalog.venues.map((venue) => [venue.id, attractionDocument(venue, now)])),
     collections: byId(catalog.collections),
