@@ -101,6 +101,7 @@ describe('speech', () => {
     ['an overlong text', request('a'.repeat(5001))],
     ['another encoding', { input: { text: 'hi' }, audioConfig: { audioEncoding: 'LINEAR16' } }],
     ['a malformed voice', request('hi', { languageCode: '-x --evil' })],
+    ['a language without a voice', request('hi', { languageCode: 'xx-YY' })],
   ])('refuses %s with the service error form', async (_name, body) => {
     const answer = await synthesize(server().base, body);
     expect(answer.status).toBe(400);

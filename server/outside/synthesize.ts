@@ -75,25 +75,35 @@ export function synthesizeMp3(
     ]);
     const timer = setTimeout(() => finish(new SpeechFailedError('Speech synthesis took too long')), tools.timeoutMs);
     const chunks: Buffer[] = [];
-    const errors: string[] = [];
+    const espeakErrors: string[] = [];
+    const ffmpegErrors: string[] = [];
     espeak.on('error', (error) => finish(missingTool(error, tools.espeak)));
     ffmpeg.on('error', (error) => finish(missingTool(error, tools.ffmpeg)));
     // A tool that fails early closes its pipe; the exit code below reports why.
     for (const stream of [espeak.stdin, espeak.stdout, ffmpeg.stdin, ffmpeg.stdout]) stream.on('error', () => {});
-    espeak.stderr.on('data', (chunk: Buffer) => errors.push(chunk.toString()));
-    ffmpeg.stderr.on('data', (chunk: Buffer) => errors.push(chunk.toString()));
+    espeak.stderr.on('data', (chunk: Buffer) => espeakErrors.push(chunk.toString()));
+    ffmpeg.stderr.on('data', (chunk: Buffer) => ffmpegErrors.push(chunk.toString()));
     ffmpeg.stdout.on('data', (chunk: Buffer) => chunks.push(chunk));
     espeak.stdout.pipe(ffmpeg.stdin);
 
-    let espeakCode: number | null = null;
-    espeak.on('close', (code) => {
-      espeakCode = code;
-    });
-    ffmpeg.on('close', (code) => {
+    // Judge the result once both tools have exited, in whichever order they do.
+    const exits: { espeak?: number | null; ffmpeg?: number | null } = {};
+    const judge = () => {
+      if (!('espeak' in exits) || !('ffmpeg' in exits)) return;
       const audio = Buffer.concat(chunks);
-      if (espeakCode !== 0 || code !== 0 || audio.length === 0) {
+      // When espeak-ng fails, ffmpeg's complaint about the empty input says nothing new.
+      const errors = exits.espeak !== 0 ? espeakErrors : ffmpegErrors;
+      if (exits.espeak !== 0 || exits.ffmpeg !== 0 || audio.length === 0) {
         finish(new SpeechFailedError(errors.join('').trim() || 'Speech synthesis failed'));
       } else finish(null, audio);
+    };
+    espeak.on('close', (code) => {
+      exits.espeak = code;
+      judge();
+    });
+    ffmpeg.on('close', (code) => {
+      exits.ffmpeg = code;
+      judge();
     });
     espeak.stdin.end(text, 'utf8');
   });
