@@ -12,6 +12,7 @@ import { registerContentRoutes } from './cloud/content';
 import { registerStorageRoutes } from './cloud/storage';
 import type { ServerContext } from './context';
 import { installErrorHandler } from './http/errors';
+import { loggerOptions } from './http/logging';
 import { registerAqiRoutes } from './outside/aqi';
 import { registerDirectionsRoutes } from './outside/directions';
 import { registerSpeechRoutes } from './outside/speech';
@@ -53,7 +54,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     publicOrigin: options.publicOrigin,
     speech: { ...DEFAULT_SPEECH_TOOLS, ...options.speech },
   };
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 64 * 1024 });
+  const app = Fastify({ logger: loggerOptions(options.logger ?? false), bodyLimit: 64 * 1024 });
   installErrorHandler(app);
 
   app.get('/health', async () => ({ ok: true }));
