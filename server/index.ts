@@ -4,7 +4,7 @@ import { buildServer } from './app';
 
 async function main() {
   const settings = readSettings();
-  const app = await buildServer({ logger: process.env.SERVER_LOG === '1' });
+  const app = await buildServer({ logger: process.env.SERVER_LOG === '1', apiKey: settings.vendaroApiKey });
   const address = await app.listen({ port: settings.port, host: process.env.HOST ?? '0.0.0.0' });
   console.log(`Vendaro content server listening on ${address}`);
 }
