@@ -3,7 +3,7 @@
 import { Component } from 'react';
 import { AppState, StyleSheet, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -72,7 +72,7 @@ export default class App extends Component<object, AppViewState> {
     const startView = <StartView offline={signInFailed} onRetry={this.retry} />;
     return (
       <GestureHandlerRootView style={styles.root} testID="app-root">
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <AppFonts fallback={<StartView />}>{isInitialize ? startView : this.renderTree()}</AppFonts>
           <Toast />
         </SafeAreaProvider>

@@ -29,7 +29,7 @@ interface BottomDrawerState {
 }
 
 // The web has no native animation driver; there the same animation runs in JavaScript.
-const useNativeDriver = Platform.OS !== 'web';
+const nativeDriver = () => Platform.OS !== 'web';
 
 const windowHeight = () => Dimensions.get('window').height;
 
@@ -68,7 +68,7 @@ export class BottomDrawer extends Component<BottomDrawerProps, BottomDrawerState
       toValue: windowHeight() - this.state.contentHeight,
       duration: DRAWER_ANIMATION_MS,
       easing: Easing.out(Easing.cubic),
-      useNativeDriver,
+      useNativeDriver: nativeDriver(),
     }).start();
   };
 
@@ -78,7 +78,7 @@ export class BottomDrawer extends Component<BottomDrawerProps, BottomDrawerState
     Animated.timing(this.position, {
       toValue: this.closedPosition,
       duration: DRAWER_ANIMATION_MS,
-      useNativeDriver,
+      useNativeDriver: nativeDriver(),
     }).start();
   };
 

@@ -1,5 +1,5 @@
 // What a screen shows until its own work replaces it: its name and the parameters it read.
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -32,7 +32,7 @@ export function PlaceholderScreen({ name, params = {}, children }: PlaceholderSc
 }
 
 /** A screen that reads the named parameters of its route, with their defaults. */
-export function screenWithParams<K extends ParamRoute>(name: string, route: K) {
+export function screenWithParams<K extends ParamRoute>(name: string, route: K): ComponentType {
   function Screen() {
     return <PlaceholderScreen name={name} params={useScreenParams(route)} />;
   }
@@ -41,7 +41,7 @@ export function screenWithParams<K extends ParamRoute>(name: string, route: K) {
 }
 
 /** A screen that takes all its parameters as one record. */
-export function screenWithAllParams<K extends keyof RootStackParamList>(name: string) {
+export function screenWithAllParams<K extends keyof RootStackParamList>(name: string): ComponentType {
   function Screen() {
     return <PlaceholderScreen name={name} params={useAllParams<K>()} />;
   }
@@ -50,7 +50,7 @@ export function screenWithAllParams<K extends keyof RootStackParamList>(name: st
 }
 
 /** A screen that reads no parameter. */
-export function screenWithoutParams(name: string) {
+export function screenWithoutParams(name: string): ComponentType {
   function Screen() {
     return <PlaceholderScreen name={name} />;
   }
