@@ -63,7 +63,7 @@ function TabBarView(props: TabBarProps) {
               onPress={() => props.onTabPress({ route })}
               onLongPress={() => props.onTabLongPress({ route })}
               accessibilityRole="tab"
-              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               accessibilityLabel={props.getAccessibilityLabel({ route })}
               testID={`tab-${route.name}`}
             >

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAllParams, useScreenParams, type ParamRoute } from '@/app/navigation/params';
 import type { RootStackParamList } from '@/app/navigation/routes';
+import CommonStyles, { MARGIN_DIMENSION, SMALL_MARGIN } from '@/theme/Metrics';
 
 export interface PlaceholderScreenProps {
   name: string;
@@ -60,7 +61,7 @@ export function screenWithoutParams(name: string): ComponentType {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'white' },
-  content: { padding: 20 },
-  name: { fontSize: 24, fontWeight: '700', marginBottom: 12 },
-  params: { fontSize: 14, fontFamily: 'monospace' },
+  content: { padding: MARGIN_DIMENSION },
+  name: { ...CommonStyles.mediumBoldTitle, marginBottom: SMALL_MARGIN },
+  params: CommonStyles.smallText,
 });

@@ -7,6 +7,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { useFocusEvents } from '@/app/navigation/focusEvents';
 import { notify } from '@/platform/notify';
+import CommonStyles, { SMALL_MARGIN } from '@/theme/Metrics';
 import { EventBus } from '@/utils/EventBus';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
@@ -48,5 +49,5 @@ export default function Home() {
 }
 
 const styles = StyleSheet.create({
-  line: { fontSize: 16, marginTop: 12 },
+  line: { ...CommonStyles.normalText, marginTop: SMALL_MARGIN },
 });
