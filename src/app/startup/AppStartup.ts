@@ -67,6 +67,10 @@ export class AppStartup {
     void this.signInIfNeed();
   }
 
+  /**
+   * Signs in through the cloud's own auth. The account creators of the user slice take the
+   * signed-in user over from there (auth-state changes); this step only makes sure there is one.
+   */
   async signInIfNeed(): Promise<void> {
     if (this.attempting || this.initStarted || this.disposed) return;
     this.attempting = true;

@@ -13,7 +13,6 @@ import type { StartupDeps } from './types';
 export function defaultStartupDeps(): StartupDeps {
   return {
     cloudReady: initCloud,
-    // Anonymous now; the user creators take over the signed-in user when they arrive.
     updateUid,
     initFirebaseAnalytics: () => initFirebaseAnalytics(),
     initAppsFlyerSdk,
