@@ -1,5 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { installDevHooks } from '@/utils/devHooks';
+
+installDevHooks();
+
 // Start page until the app shell lands.
 export default function App() {
   return (

@@ -26,3 +26,11 @@ export const ROUTES = {
 } as const;
 
 export type RouteKey = keyof typeof ROUTES;
+
+/**
+ * A request address: the REST base, the route and any ids or sub-routes, each segment
+ * encoded so that an id cannot change the path. The base is read at call time.
+ */
+export function restAddress(route: RouteKey, ...segments: (string | number)[]): string {
+  return [`${getApiBaseUrl()}${ROUTES[route]}`, ...segments.map((segment) => encodeURIComponent(String(segment)))].join('/');
+}

@@ -23,7 +23,7 @@ export interface LatestRequest {
   key: LatestKey;
 }
 
-export interface AsyncActionSpec<R, P> {
+export interface AsyncActionOptions<R, P> {
   /** Base type of the request, success and failure actions. */
   type: BaseType;
   /** Exception-log tag: the module, " > " and the creator, e.g. "world.action > getWorld". */
@@ -63,8 +63,8 @@ function countRunning(registry: RequestRegistry, type: BaseType, delta: 1 | -1):
   return count;
 }
 
-export function asyncAction<R, P = R>(spec: AsyncActionSpec<R, P>): AppThunk<Promise<void>> {
-  const { type, tag, call, payload, beforeSuccess, latest } = spec;
+export function asyncAction<R, P = R>(options: AsyncActionOptions<R, P>): AppThunk<Promise<void>> {
+  const { type, tag, call, payload, beforeSuccess, latest } = options;
   return async (dispatch, getState) => {
     const registry = registryOf(getState);
     const channel = latest ? (latest.channel ?? type) : null;

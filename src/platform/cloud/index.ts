@@ -1,20 +1,5 @@
-// Where the app gets its cloud client. The root component installs one at start-up (the
-// Firebase client on configured phones, the local cloud otherwise); tests install a local one.
-import type { Cloud } from './types';
-
+// Where the app gets its cloud client: `initCloud` at start-up, `getCloud` everywhere else.
 export type * from './types';
-
-let installed: Cloud | null = null;
-
-export function installCloud(cloud: Cloud): void {
-  installed = cloud;
-}
-
-export function hasCloud(): boolean {
-  return installed !== null;
-}
-
-export function getCloud(): Cloud {
-  if (!installed) throw new Error('No cloud client: install one before using the cloud');
-  return installed;
-}
+export { getCloud, hasCloud, installCloud } from './holder';
+export { initCloud } from './initCloud';
+export { isCloudError } from './errors';

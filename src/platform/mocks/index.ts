@@ -8,3 +8,4 @@ import './fbsdk';
 import './location';
 import './audio';
 import './fileSystem';
+import './reactNativeFirebase';

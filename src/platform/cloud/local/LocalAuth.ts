@@ -1,12 +1,14 @@
 // Accounts of the local cloud: anonymous, e-mail and password (kept as a salted hash), and the
 // demo Google and Facebook accounts. The accounts and the signed-in session are kept on the
 // device, so a reload finds the same user signed in.
+import { facebookCredential, googleCredential } from '../credentials';
 import { CloudError } from '../errors';
 import type { AuthCredential, CloudAuth, CloudUser, Unsubscribe, UserCredential } from '../types';
 import { demoAccountOf, type DemoSocialAccount, type SocialProvider } from './demoAccounts';
 import type { DeviceStore } from './deviceStore';
 import { hashPassword, type PasswordHash, verifyPassword } from './passwords';
 import { randomId, type RandomBytes } from './random';
+import { readStored } from './values';
 
 interface AccountRecord {
   uid: string;
@@ -108,8 +110,8 @@ export class LocalAuth implements CloudAuth {
   static async open(device: DeviceStore, randomBytes: RandomBytes, passwordCost: number): Promise<LocalAuth> {
     const auth = new LocalAuth(device, randomBytes, passwordCost);
     for (const text of (await device.readGroup(ACCOUNT_GROUP)).values()) {
-      const account = JSON.parse(text) as AccountRecord;
-      auth.accounts.set(account.uid, account);
+      const account = readStored(text, (json) => JSON.parse(json) as AccountRecord);
+      if (account) auth.accounts.set(account.uid, account);
     }
     const session = await device.read(SESSION_KEY);
     auth.signedInUid = session !== null && auth.accounts.has(session) ? session : null;
@@ -211,15 +213,9 @@ export class LocalAuth implements CloudAuth {
     };
   }
 
-  googleCredential(idToken: string, accessToken?: string): AuthCredential {
-    return accessToken === undefined
-      ? { providerId: 'google.com', token: idToken }
-      : { providerId: 'google.com', token: idToken, accessToken };
-  }
+  readonly googleCredential = googleCredential;
 
-  facebookCredential(accessToken: string): AuthCredential {
-    return { providerId: 'facebook.com', token: accessToken };
-  }
+  readonly facebookCredential = facebookCredential;
 
   /** @internal for LocalUser */
   accountOf(uid: string): AccountRecord {

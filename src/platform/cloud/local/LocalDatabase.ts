@@ -17,6 +17,7 @@ import {
   mergeFields,
   prepareDocument,
   prepareValue,
+  readStored,
   setField,
   type FieldMap,
 } from './values';
@@ -54,7 +55,8 @@ export class LocalDatabase {
     const database = new LocalDatabase(device, content, currentUid, now);
     for (const [path, text] of await device.readGroup(DOCUMENT_GROUP)) {
       const segments = path.split('/');
-      database.documentsOf(segments.slice(0, -1)).set(segments[segments.length - 1], decodeValue(text) as FieldMap);
+      const data = readStored(text, (json) => decodeValue(json) as FieldMap);
+      if (data) database.documentsOf(segments.slice(0, -1)).set(segments[segments.length - 1], data);
     }
     return database;
   }

@@ -2,6 +2,7 @@
 // web build and local mode do not have. These made-up accounts stand in for them: the web's
 // social sign-in hands out their tokens as if the provider had, and the local cloud accepts
 // exactly these tokens. They are no real accounts and open nothing outside the local cloud.
+import { facebookCredential, googleCredential } from '../credentials';
 import type { AuthCredential } from '../types';
 
 export type SocialProvider = 'google.com' | 'facebook.com';
@@ -42,9 +43,9 @@ export const demoAccounts: readonly DemoSocialAccount[] = Object.freeze([demoGoo
 
 /** The credential a sign-in with the demo account yields (what the provider SDK would give). */
 export function demoCredential(account: DemoSocialAccount): AuthCredential {
-  return account.accessToken === undefined
-    ? { providerId: account.providerId, token: account.token }
-    : { providerId: account.providerId, token: account.token, accessToken: account.accessToken };
+  return account.providerId === 'google.com'
+    ? googleCredential(account.token, account.accessToken)
+    : facebookCredential(account.token);
 }
 
 /** The demo account a credential belongs to, or undefined for any other token. */

@@ -49,9 +49,9 @@ export interface UploadFacts {
 export function mayAccessFile(segments: Segments, access: Access, uid: string | null, upload?: UploadFacts): boolean {
   const signedIn = uid !== null;
   const [first, second, third, fourth] = segments;
-  if (first === 'stories' && second === 'sounds' && segments.length >= 4) return access === 'read';
+  if (first === 'stories' && second === 'sounds' && segments.length >= 3) return access === 'read';
   if (first === 'users' && second === 'avatar') {
-    if (access === 'read') return signedIn && segments.length >= 3;
+    if (access === 'read') return signedIn && (segments.length === 3 || segments.length === 4);
     return (
       segments.length === 4 &&
       third === uid &&

@@ -166,3 +166,12 @@ export function reviveTimestamps(value: unknown): unknown {
   }
   return value;
 }
+
+/** A stored entry, or undefined when it cannot be read: one damaged entry must not stop the app. */
+export function readStored<T>(text: string, read: (text: string) => T): T | undefined {
+  try {
+    return read(text);
+  } catch {
+    return undefined;
+  }
+}

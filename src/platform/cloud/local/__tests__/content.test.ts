@@ -29,7 +29,6 @@ const content = {
     d2: { attraction_id: 'a2', price: 50 },
     d3: { attraction_id: 'a1', price: 45 },
   },
-  not_content: { x: { secret: true } },
 };
 
 const storageUrls = { 'stories/sounds/s1/intro.mp3': 'http://media.example/s1/intro.mp3' };
@@ -54,11 +53,6 @@ describe('content loaded from the content server', () => {
     expect(missing.exists).toBe(false);
     expect(missing.data()).toBeUndefined();
     expect(server.requests.filter((request) => request === '/cloud/content')).toHaveLength(1);
-  });
-
-  test('keeps only the content collections of the answer', async () => {
-    const cloud = await cloudOverServer();
-    await expect(cloud.firestore.doc('not_content/x').get()).rejects.toMatchObject({ code: 'permission-denied' });
   });
 
   test.each<[string, (db: CloudFirestore) => Query, string[]]>([

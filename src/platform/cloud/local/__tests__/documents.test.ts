@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import type { Timestamp } from '../../types';
 import { openCloud, signedInCloud } from './helpers/cloud';
 
@@ -115,5 +117,16 @@ describe('persistence on the device', () => {
     await Promise.all(writes);
     const restarted = await openCloud();
     expect((await restarted.firestore.doc(`user_logs/${uid}/bookmarks/story_s1`).get()).data()).toEqual({ id: 's1', again: true });
+  });
+
+  test('a damaged entry on the device is skipped, the rest still opens', async () => {
+    const { cloud, uid } = await signedInCloud();
+    await cloud.firestore.doc(`users/${uid}`).set({ name: 'An' });
+    await AsyncStorage.setItem(`localCloud:doc:user_logs/${uid}/nps/default`, '{"score": 9,');
+    await AsyncStorage.setItem('localCloud:account:broken', 'not json');
+    const restarted = await openCloud();
+    expect(restarted.auth.currentUser?.uid).toBe(uid);
+    expect((await restarted.firestore.doc(`users/${uid}`).get()).data()).toEqual({ name: 'An' });
+    expect((await restarted.firestore.collection(`user_logs/${uid}/nps`).get()).empty).toBe(true);
   });
 });
