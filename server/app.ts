@@ -1,31 +1,71 @@
-// The local content server: stands in for the product's REST API and serves the web build.
-import { existsSync } from 'node:fs';
+// The local content server: stands in for the product's REST API and the outside web
+// services (air quality, walking directions, speech), serves the demo's media, content
+// documents and storage files for the local cloud, and the web build.
 import { resolve } from 'node:path';
 
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { LOCAL_API_KEY } from '../scripts/settings';
+import { registerApi } from './api';
+import { loadCatalog } from './catalog/load';
+import { registerContentRoutes } from './cloud/content';
+import { registerStorageRoutes } from './cloud/storage';
+import type { ServerContext } from './context';
+import { installErrorHandler } from './http/errors';
+import { loggerOptions } from './http/logging';
+import { registerAqiRoutes } from './outside/aqi';
+import { registerDirectionsRoutes } from './outside/directions';
+import { registerSpeechRoutes } from './outside/speech';
+import { DEFAULT_SPEECH_TOOLS, type SpeechTools } from './outside/synthesize';
+import { registerMediaRoutes } from './web/media';
+import { registerPages } from './web/pages';
+import { registerWebApp } from './web/spa';
+
+export const DEMO_DIR = resolve(__dirname, 'demo');
+
 export interface ServerOptions {
-  /** Folder of the web build to serve at "/"; left out when it does not exist. */
+  /** Folder of the web build to serve at "/"; left out when it has no index.html. */
   webDir?: string;
   logger?: boolean;
+  /** The product key every REST request must carry as `apiKey`. */
+  apiKey?: string;
+  /** The clock (coupon validity, feed times); tests fix it. */
+  now?: () => Date;
+  /** Folder of the demo data (JSON). */
+  demoDir?: string;
+  /** Folder served at /media/. */
+  mediaDir?: string;
+  /** Folder of the storage files served at /storage/. */
+  storageDir?: string;
+  /** Origin written into absolute addresses; by default the one each request reached. */
+  publicOrigin?: string;
+  speech?: Partial<SpeechTools>;
 }
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false });
+  const demoDir = options.demoDir ?? DEMO_DIR;
+  const context: ServerContext = {
+    catalog: loadCatalog(demoDir),
+    now: options.now ?? (() => new Date()),
+    apiKey: options.apiKey ?? LOCAL_API_KEY,
+    mediaDir: options.mediaDir ?? resolve(demoDir, 'media'),
+    storageDir: options.storageDir ?? resolve(demoDir, 'storage'),
+    webDir: options.webDir ?? resolve(__dirname, '..', 'dist'),
+    publicOrigin: options.publicOrigin,
+    speech: { ...DEFAULT_SPEECH_TOOLS, ...options.speech },
+  };
+  const app = Fastify({ logger: loggerOptions(options.logger ?? false), bodyLimit: 64 * 1024 });
+  installErrorHandler(app);
 
   app.get('/health', async () => ({ ok: true }));
-
-  const webDir = options.webDir ?? resolve(__dirname, '..', 'dist');
-  if (existsSync(webDir)) {
-    await app.register(fastifyStatic, { root: webDir, prefix: '/', wildcard: false });
-    // Single-page app: unknown non-API paths get the page itself.
-    app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && !request.url.startsWith('/api/')) {
-        return reply.sendFile('index.html');
-      }
-      return reply.code(404).send({ error: 'Not found' });
-    });
-  }
+  await registerApi(app, context);
+  registerAqiRoutes(app, context);
+  registerDirectionsRoutes(app);
+  registerSpeechRoutes(app, context);
+  registerContentRoutes(app, context);
+  await registerStorageRoutes(app, context);
+  await registerMediaRoutes(app, context);
+  registerPages(app, context);
+  await registerWebApp(app, context);
   return app;
 }

@@ -1,0 +1,46 @@
+// Videos: the Spotlight pages and one video with its venues and the city's other videos.
+import { serverForFile } from './harness';
+
+const server = serverForFile();
+
+interface Video {
+  id: string;
+  city_id: string;
+  file_name?: string;
+  video_url?: string;
+  venues: { id: string; stories: unknown[] }[];
+  other_videos?: Video[];
+}
+
+const videos = async (params: Record<string, string>) => (await server().api<Video[]>('videos', params)).body;
+
+test('the Spotlight request gives the learning videos of a city, page by page', async () => {
+  const params = { categories: '04', city_id: 'hcm' };
+  const all = await videos(params);
+  expect(all.map((video) => video.city_id)).toEqual(['hcm', 'hcm', 'hcm']);
+  const first = await videos({ ...params, limit: '2', page: '1' });
+  const second = await videos({ ...params, limit: '2', page: '2' });
+  const third = await videos({ ...params, limit: '2', page: '3' });
+  expect([...first, ...second].map((video) => video.id)).toEqual(all.map((video) => video.id));
+  expect([first.length, second.length, third.length]).toEqual([2, 1, 0]);
+});
+
+test('without a city every video is listed', async () => {
+  expect((await videos({ categories: '04' })).length).toBe(4);
+});
+
+test('one video carries its venues and the other videos of its city', async () => {
+  const { status, body } = await server().api<Video>('videos/video-coffee-trail');
+  expect(status).toBe(200);
+  expect(body.venues.map((venue) => venue.id)).toEqual(['hcm-workshop-coffee', 'hcm-cong-caphe']);
+  expect(body.venues[0].stories.length).toBeGreaterThan(0);
+  expect(body.other_videos!.map((video) => video.id)).toEqual(['video-saigon-morning', 'video-saigon-after-dark']);
+  expect(body.other_videos![0].other_videos).toBeUndefined();
+});
+
+test('a video kept elsewhere has an absolute video_url that plays', async () => {
+  const { body } = await server().api<Video>('videos/video-saigon-after-dark');
+  expect(body.video_url).toBe(`${server().base}/media/videos/video-saigon-morning/clip.mp4`);
+  const clip = await server().get(new URL(body.video_url!).pathname);
+  expect(clip).toMatchObject({ status: 200, type: 'video/mp4' });
+});

@@ -1,0 +1,17 @@
+// What every route module of the server shares: the demo catalogue, the clock, the key and
+// the folders it serves from.
+import type { Catalog } from './catalog/load';
+import type { SpeechTools } from './outside/synthesize';
+
+export interface ServerContext {
+  catalog: Catalog;
+  /** The server's clock; tests fix it so coupon validity is predictable. */
+  now: () => Date;
+  apiKey: string;
+  mediaDir: string;
+  storageDir: string;
+  webDir: string;
+  /** Origin to put in absolute addresses; by default the one the request reached. */
+  publicOrigin?: string;
+  speech: SpeechTools;
+}

@@ -1,0 +1,28 @@
+// The web build at "/": its files, and its page for every other address that is not one of
+// the server's own (a single-page app routes in the browser). Unknown server addresses get a
+// JSON 404.
+import { existsSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
+
+import type { ServerContext } from '../context';
+
+const SERVER_PREFIXES = ['/api/', '/aqi/', '/google/', '/media/', '/storage/', '/cloud/', '/vendor/', '/share/'];
+
+const isServerAddress = (url: string) => SERVER_PREFIXES.some((prefix) => url.startsWith(prefix));
+
+export async function registerWebApp(app: FastifyInstance, context: ServerContext): Promise<void> {
+  const hasWeb = existsSync(join(context.webDir, 'index.html'));
+  if (hasWeb) {
+    await app.register(fastifyStatic, { root: context.webDir, prefix: '/', wildcard: false, decorateReply: false });
+  }
+  app.setNotFoundHandler(async (request, reply) => {
+    if (hasWeb && request.method === 'GET' && !isServerAddress(request.url)) {
+      return reply.type('text/html').send(await readFile(join(context.webDir, 'index.html')));
+    }
+    return reply.code(404).send({ error: `Not found: ${request.method} ${request.url.split('?')[0]}` });
+  });
+}

@@ -1,0 +1,2 @@
+export { GalleryRoot } from './GalleryRoot';
+export { sections } from './sections';

@@ -1,0 +1,26 @@
+import type { FontFamily } from './Fonts';
+
+// The packaged file behind each family (in src/assets/fonts). Open fonts stand in for the
+// design's families: Inter for every display weight and italic (Heavy is Inter's
+// ExtraBold, Ultralight its ExtraLight), Great Vibes for the calligraphic drop capital.
+export const FONT_FILE_NAMES: Record<FontFamily, string> = {
+  'SFProDisplay-Black': 'Inter-Black.ttf',
+  'SFProDisplay-BlackItalic': 'Inter-BlackItalic.ttf',
+  'SFProDisplay-Bold': 'Inter-Bold.ttf',
+  'SFProDisplay-BoldItalic': 'Inter-BoldItalic.ttf',
+  'SFProDisplay-Heavy': 'Inter-ExtraBold.ttf',
+  'SFProDisplay-HeavyItalic': 'Inter-ExtraBoldItalic.ttf',
+  'SFProDisplay-Light': 'Inter-Light.ttf',
+  'SFProDisplay-LightItalic': 'Inter-LightItalic.ttf',
+  'SFProDisplay-Medium': 'Inter-Medium.ttf',
+  'SFProDisplay-MediumItalic': 'Inter-MediumItalic.ttf',
+  'SFProDisplay-Regular': 'Inter-Regular.ttf',
+  'SFProDisplay-RegularItalic': 'Inter-Italic.ttf',
+  'SFProDisplay-Semibold': 'Inter-SemiBold.ttf',
+  'SFProDisplay-SemiboldItalic': 'Inter-SemiBoldItalic.ttf',
+  'SFProDisplay-Thin': 'Inter-Thin.ttf',
+  'SFProDisplay-ThinItalic': 'Inter-ThinItalic.ttf',
+  'SFProDisplay-Ultralight': 'Inter-ExtraLight.ttf',
+  'SFProDisplay-UltralightItalic': 'Inter-ExtraLightItalic.ttf',
+  'Apple Chancery': 'GreatVibes-Regular.ttf',
+};
