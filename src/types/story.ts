@@ -101,3 +101,10 @@ export interface ListenLog {
   rate: number;
   timestamp: ServerTimestampSentinel | Timestamp;
 }
+
+/** What a track is built from: a story or a story detail. */
+export interface TrackSource {
+  id?: string;
+  parts?: StoryPart[];
+  contributor?: { name?: string | null } | null;
+}
