@@ -2,6 +2,9 @@
 // air-quality feed.
 import type { TimelineGroup } from '@/types/today';
 
+import * as EventBase from '@/utils/EventBase';
+
+import { CityService } from '../CityService';
 import { DateGroupService } from '../DateGroupService';
 import { RecommendationService } from '../RecommendationService';
 import { readFeedAnswer, WeatherService } from '../WeatherService';
@@ -73,5 +76,28 @@ describe('air quality', () => {
     [{ status: 'error' }, 'the feed answered with an error'],
   ])('a feed error %p fails', (answer, message) => {
     expect(() => readFeedAnswer(answer)).toThrow(message);
+  });
+});
+
+describe('per-city reads that nothing calls yet', () => {
+  test.each<[string, () => Promise<unknown>, string, [string, string][]]>([
+    ['the cities', () => CityService.getCities(), 'cities', []],
+    ['today’s stories of a city', () => CityService.getTodayStories('hcm'), 'cities/hcm/today-stories', []],
+    ['the older timeline with a date group', () => CityService.getTodayTimeline('hcm', 'dg-weekend'), 'cities/hcm/today-timeline', [['date_group', 'dg-weekend']]],
+    ['the older timeline without one', () => CityService.getTodayTimeline('hn'), 'cities/hn/today-timeline', []],
+    ['a city’s forecast', () => WeatherService.getForecast('hcm'), 'weather', [['city_id', 'hcm']]],
+    ['today’s forecast of every city', () => WeatherService.getTodayForecast(), 'weather/today-forecast', []],
+    ['today’s forecast of a city on a date', () => WeatherService.getTodayForecast('hn', '2026-03-18'), 'weather/today-forecast', [['city_id', 'hn'], ['date', '2026-03-18']]],
+  ])('%s', async (_case, read, route, params) => {
+    await expect(read()).resolves.toEqual(expect.any(Array));
+    const [address] = requested();
+    expect(address.pathname).toMatch(new RegExp(`/api/v1/${route}$`));
+    expect([...address.searchParams.entries()].filter(([key]) => key !== 'apiKey')).toEqual(params);
+  });
+
+  test('a failure is reported under the city service’s tag and passed on', async () => {
+    const logException = jest.spyOn(EventBase, 'logException');
+    await expect(CityService.getTodayStories('atlantis')).rejects.toThrow('Something went wrong');
+    expect(logException).toHaveBeenCalledWith('CityService > getTodayStories', expect.any(Error));
   });
 });

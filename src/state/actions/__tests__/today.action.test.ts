@@ -12,6 +12,8 @@ import {
   getAirQualityByGeo,
   getDateGroups,
   getTodayRecommendationTimeline,
+  getTodayStoriesByCity,
+  getTodayTimelineByCity,
   pickNewTodayGroup,
 } from '../today.action';
 
@@ -84,6 +86,15 @@ describe('the timeline', () => {
     const [first] = store.getState().todayReducer.todayTimeline;
     expect(first.periods?.[0].attractions[0]).toMatchObject({ city_id: 'hcm' });
   });
+});
+
+test('the older per-city reads fill the stories and the timeline', async () => {
+  const { store } = createRecordingStore();
+  await store.dispatch(getTodayStoriesByCity('hn'));
+  await store.dispatch(getTodayTimelineByCity('hn', 'dg-weekday'));
+  const { todayStories, todayTimeline } = store.getState().todayReducer;
+  expect(todayStories.length).toBeGreaterThan(0);
+  expect(todayTimeline.map((group) => group.type)).toEqual(['Period Group', 'Stories']);
 });
 
 describe('air quality', () => {
