@@ -19,7 +19,8 @@ export const getAttractions = (filter: AttractionFilter = EMPTY_FILTER, limit?: 
     type: ActionTypes.GET_ATTRACTIONS,
     tag: 'attraction.action > getAttractions',
     call: () => AttractionService.getAttractions(filter, limit, page),
-    payload: (data): AttractionListPayload => ({ query: { filter, limit, page }, data }),
+    // An unpaged request's query has no limit at all.
+    payload: (data): AttractionListPayload => ({ query: limit === undefined ? { filter, page } : { filter, limit, page }, data }),
   });
 
 /**
