@@ -50,9 +50,9 @@ export interface Story {
 }
 
 /** One story by id from the REST API, merged with its attraction. */
-export interface StoryDetail extends Omit<Story, 'att_id' | 'distance' | 'categories' | 'coordinate' | 'openHours'> {
+export interface StoryDetail extends Omit<Story, 'distance' | 'categories' | 'coordinate' | 'openHours'> {
   /** The embedded attraction's `_id` (or the answer's own value when it embedded none). */
-  att_id?: unknown;
+  att_id?: string;
   /** A copy of the answer's `contributor_id` record when that has a name. */
   contributor?: { name?: string | null; [field: string]: unknown } | null;
   /** The answer's author record when it has no name. */

@@ -2,7 +2,9 @@
 // unpaged answer. Merging an answer touches only the entry it belongs to and the entries
 // that the current filter shows, never the rest of the cache.
 import type { Attraction, AttractionFilter, AttractionPageEntry } from '@/types/attraction';
-import { getStoredData } from '@/utils/helper';
+// The lookup module alone, not the helper index: the slice then loads outside the app too
+// (the page-cache benchmark runs it under Node).
+import { getStoredData } from '@/utils/helper/attractionLists';
 
 /** What a list answer carries besides its venues. */
 export interface AttractionListQuery {

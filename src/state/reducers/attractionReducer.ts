@@ -1,7 +1,9 @@
 // Venues: the page cache of list answers and the three lists derived from it (the Go list
 // of the current filter, the map's whole list, the Spotlight topics). Success actions only.
 import type { Attraction, AttractionFilter, AttractionPageEntry, Direction } from '@/types/attraction';
-import { getStoredData } from '@/utils/helper';
+// The lookup module alone, not the helper index: the slice then loads outside the app too
+// (the page-cache benchmark runs it under Node).
+import { getStoredData } from '@/utils/helper/attractionLists';
 
 import { ActionTypes } from '../ActionTypes';
 import { successBase, type AnyAction } from '../ServiceActions';

@@ -57,3 +57,12 @@ export async function installContentCloud(): Promise<ContentCloud> {
 
 /** Lets writes that were issued without waiting reach the store. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Waits until the condition holds (for work started without a handle to wait on). */
+export async function until(condition: () => boolean, timeoutMs = 2000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error('The condition did not come true in time');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
