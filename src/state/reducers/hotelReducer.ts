@@ -20,9 +20,16 @@ export interface HotelByCodePayload {
 }
 
 export interface HotelAttractionsPayload {
-  /** The hotel whose venues these are. */
-  hotelId: string;
+  /** The hotel whose venues these are; without it, the hotel the venues name as their owner. */
+  hotelId?: string;
   data: Attraction[];
+}
+
+/** The hotel that asked for the venues: the payload's, or the one every venue names. */
+function ownerOf({ hotelId, data }: HotelAttractionsPayload): string | undefined {
+  if (hotelId !== undefined) return hotelId;
+  const owners = new Set(data.map((venue) => venue.hotel_id));
+  return owners.size === 1 ? [...owners][0] : undefined;
 }
 
 /** True when a hotel is active past its time: the Go tab then clears it. */
@@ -42,10 +49,11 @@ export default function hotelReducer(state: HotelState | undefined, action: AnyA
       return { hotel, expiredTime };
     }
     case ActionTypes.GET_HOTEL_ATTRACTIONS: {
-      const { hotelId, data } = payload as HotelAttractionsPayload;
+      const venues = payload as HotelAttractionsPayload;
+      const owner = ownerOf(venues);
       // Venues asked for by a hotel that has since been replaced or cleared belong to no one here.
-      if (!isHotel(current.hotel) || current.hotel.id !== hotelId) return current;
-      return { ...current, hotel: { ...current.hotel, attractions: data } };
+      if (!isHotel(current.hotel) || (owner !== undefined && owner !== current.hotel.id)) return current;
+      return { ...current, hotel: { ...current.hotel, attractions: venues.data } };
     }
     case ActionTypes.CLEAR_HOTEL:
       return { ...current, hotel: {} };

@@ -21,6 +21,13 @@ describe('hotelReducer', () => {
     expect(hotelReducer(state, venues('lantern'))).toBe(state);
   });
 
+  test('without the hotel id in the payload, the venues’ own hotel decides', () => {
+    const named = (owner: string) => serviceSuccess(ActionTypes.GET_HOTEL_ATTRACTIONS, { data: [{ id: 'v', hotel_id: owner }] });
+    expect(hotelReducer(active, named('lantern'))).toBe(active);
+    expect(hotelReducer(active, named('quiet')).hotel).toMatchObject({ attractions: [{ id: 'v' }] });
+    expect(hotelReducer({ hotel: {}, expiredTime: 5000 }, named('quiet')).hotel).toEqual({});
+  });
+
   test.each<[string, HotelState, number, boolean]>([
     ['an active hotel before its time is still active', active, 4999, false],
     ['an active hotel at its time is still active', active, 5000, false],
