@@ -3,6 +3,7 @@ import { demoCredential, demoGoogleAccount } from '@/platform/cloud/local';
 import {
   installAccountsCloud,
   installWithoutReads,
+  settle,
   type AccountsCloudOptions,
 } from '@/services/__tests__/helpers/accountsCloud';
 import type { User } from '@/types/user';
@@ -16,6 +17,7 @@ import {
   bookmark,
   getBookmarkData,
   getUserById,
+  listenToAuthState,
   submitNPS,
   updateCurrentUser,
   updateUserInfo,
@@ -248,5 +250,17 @@ describe('bookmark data and rating answers', () => {
     await cloud.auth.signInAnonymously();
     await recording.store.dispatch(submitNPS(score, '', 'default'));
     expect(recording.payloads('SUBMIT_NPS_SUCCESS')).toEqual([taken]);
+  });
+});
+
+describe('listenToAuthState', () => {
+  test('each signed-in account sends its record; a sign-out sends nothing', async () => {
+    await recording.store.dispatch(listenToAuthState());
+    const { user } = await cloud.auth.signInAnonymously();
+    await settle();
+    await cloud.auth.signOut();
+    await settle();
+    expect(recording.types()).toEqual(['AUTH_STATE_REQUEST', 'AUTH_STATE_SUCCESS']);
+    expect(recording.payloads('AUTH_STATE_SUCCESS')).toEqual([{ uid: user.uid, bookmarks: [] }]);
   });
 });
