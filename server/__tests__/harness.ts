@@ -1,4 +1,7 @@
 // Starts the content server on a random port for one test file and reads its answers.
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer, type ServerOptions } from '../app';
@@ -30,7 +33,9 @@ async function read<T>(response: Response): Promise<Answer<T>> {
 }
 
 export async function startServer(options: ServerOptions = {}): Promise<TestServer> {
-  const app: FastifyInstance = await buildServer({ apiKey: TEST_KEY, now: () => TEST_NOW, ...options });
+  // No web build unless a test gives one, so answers never depend on whether dist/ exists.
+  const noWebBuild = join(tmpdir(), 'vendaro-no-web-build');
+  const app: FastifyInstance = await buildServer({ apiKey: TEST_KEY, now: () => TEST_NOW, webDir: noWebBuild, ...options });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
