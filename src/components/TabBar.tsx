@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/state/types';
+import type { City } from '@/types/world';
 import CommonStyles, { TEXT_MARGIN } from '@/theme/Metrics';
 
 import { setBottomBarHeight } from './bottomBarHeight';
@@ -36,13 +37,12 @@ export interface TabBarProps {
  * The tab keys the city offers, or null for every tab: no city chosen yet, or a city record
  * without the list (a city that says nothing about its tabs takes nothing away).
  */
-export function offeredTabs(city: unknown): readonly string[] | null {
-  if (!city || typeof city !== 'object') return null;
-  const screens = (city as { available_screens?: unknown }).available_screens;
+export function offeredTabs(city: Pick<City, 'available_screens'> | null): readonly string[] | null {
+  const screens: unknown = city?.available_screens;
   return Array.isArray(screens) ? screens.filter((key): key is string => typeof key === 'string') : null;
 }
 
-const selectCityInFilter = (state: RootState): unknown => state.worldReducer.cityInFilter;
+const selectCityInFilter = (state: RootState): City | null => state.worldReducer.cityInFilter;
 
 function TabBarView(props: TabBarProps) {
   const { navigationState, activeTintColor, inactiveTintColor } = props;

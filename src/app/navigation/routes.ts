@@ -2,17 +2,18 @@
 // screen takes.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { Attraction } from '@/types/attraction';
+import type { Story } from '@/types/story';
+import type { VideoItem } from '@/types/video';
+import type { PlainPoint, TabKey } from '@/types/world';
 import type { CouponParams, DiscountEntry } from '@/utils/helper/coupons';
 
-/** A record handed between screens (a story, a venue, a video, a hotel); its Part types it. */
-export type DataRecord = Readonly<Record<string, unknown>>;
-export interface Coordinate {
-  latitude: number;
-  longitude: number;
-}
+export type { TabKey };
 
-export const TAB_KEYS = ['today', 'go', 'spotlight', 'profile'] as const;
-export type TabKey = (typeof TAB_KEYS)[number];
+/** The tabs in their order. */
+export const TAB_KEYS = ['today', 'go', 'spotlight', 'profile'] as const satisfies readonly TabKey[];
+
+type NoRecord = Record<string, never>;
 
 export type TodayStackParamList = { Today: undefined };
 export type GoStackParamList = { Go: { msg?: string } | undefined; StoryMap: undefined };
@@ -26,7 +27,7 @@ export type MainTabsParamList = {
   profile: NavigatorScreenParams<ProfileStackParamList> | undefined;
 };
 
-export type StoryParams = { itemId?: string | null; data?: DataRecord | null };
+export type StoryParams = { itemId?: string | null; data?: Story | null };
 
 export type RootStackParamList = {
   Home: NavigatorScreenParams<MainTabsParamList> | undefined;
@@ -41,18 +42,18 @@ export type RootStackParamList = {
   StoryRead: Pick<StoryParams, 'itemId'> | undefined;
   StoryUnoriginal: StoryParams | undefined;
   Template: Pick<StoryParams, 'itemId'> | undefined;
-  Collection: { collectionId?: string; myLocation?: Coordinate | null } | undefined;
-  Restaurant: { restaurant?: DataRecord; isFeatured?: boolean } | undefined;
-  DirectionMap: { attraction?: DataRecord | '' } | undefined;
+  Collection: { collectionId?: string; myLocation?: PlainPoint | null } | undefined;
+  Restaurant: { restaurant?: Attraction | NoRecord; isFeatured?: boolean } | undefined;
+  DirectionMap: { attraction?: Attraction | '' } | undefined;
   HotelDetail: StoryParams | undefined;
   /** Laid over the questionnaire's initial state. */
-  ProfileInput: ({ isNew?: boolean; email?: string } & DataRecord) | undefined;
+  ProfileInput: ({ isNew?: boolean; email?: string } & Readonly<Record<string, unknown>>) | undefined;
   Profile: undefined;
   ProfileDetail: undefined;
-  Discount: { discounts?: DiscountEntry[] | Record<string, never> } | undefined;
+  Discount: { discounts?: DiscountEntry[] | NoRecord } | undefined;
   /** The coupon shown. */
   DiscountDetail: Partial<CouponParams> | undefined;
-  VideoDetail: { video?: DataRecord | null } | undefined;
+  VideoDetail: { video?: VideoItem | null } | undefined;
 };
 
 export type RootRouteKey = keyof RootStackParamList;
