@@ -46,7 +46,7 @@ export function IconTextInput({
   const pressHandlers = Platform.OS === 'web' ? { onTouchStart: onPress } : { onPressIn: onPress };
   return (
     <View>
-      <TouchableOpacity style={[styles.row, disable && styles.disabledRow, style]} onPress={onPress} activeOpacity={1}>
+      <TouchableOpacity style={[styles.row, disable && styles.disabledRow, style]} onPress={onPress} activeOpacity={1} testID="icon-text-input-row">
         {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}
         <TextInput
           placeholderTextColor={Colors.blueyGreyTwo}
