@@ -10,3 +10,4 @@ import './audio';
 import './fileSystem';
 import './reactNativeFirebase';
 import './firebaseMessaging';
+import './reanimated';

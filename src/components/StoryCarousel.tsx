@@ -1,0 +1,53 @@
+// A snapping carousel of story cards: one card centred at a time, its neighbours dimmed and
+// slightly shrunk on either side.
+import { type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { interpolate } from 'react-native-reanimated';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { CARD_WIDTH, SCREEN_WIDTH } from '@/theme/Metrics';
+
+export interface StoryCarouselProps<Item> {
+  data: Item[];
+  keyOf: (item: Item) => string;
+  renderCard: (item: Item) => ReactElement;
+  height: number;
+}
+
+// Each page is the screen wide, but neighbours are drawn one card width apart so that
+// their edges show beside the centred card.
+const NEIGHBOUR_OPACITY = 0.5;
+const NEIGHBOUR_SCALE = 0.95;
+
+function cardAnimation(progress: number) {
+  'worklet';
+  return {
+    opacity: interpolate(progress, [-1, 0, 1], [NEIGHBOUR_OPACITY, 1, NEIGHBOUR_OPACITY]),
+    transform: [
+      { translateX: progress * CARD_WIDTH },
+      { scale: interpolate(progress, [-1, 0, 1], [NEIGHBOUR_SCALE, 1, NEIGHBOUR_SCALE]) },
+    ],
+  };
+}
+
+export function StoryCarousel<Item>({ data, keyOf, renderCard, height }: StoryCarouselProps<Item>) {
+  if (data.length === 0) return null;
+  return (
+    <Carousel
+      data={data}
+      keyExtractor={(item) => keyOf(item)}
+      itemSize={SCREEN_WIDTH}
+      style={{ width: SCREEN_WIDTH, height }}
+      loop={false}
+      snapMode="page"
+      // Keep every card mounted: off-screen cards are not dropped.
+      renderWindowSize={data.length}
+      itemAnimation={cardAnimation}
+      renderItem={({ item }) => <View style={styles.page}>{renderCard(item)}</View>}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { width: SCREEN_WIDTH, alignItems: 'center' },
+});
