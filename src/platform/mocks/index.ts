@@ -5,6 +5,7 @@ import './fetch';
 import './appsflyer';
 import './firebaseAnalytics';
 import './fbsdk';
+import './googleSignin';
 import './location';
 import './audio';
 import './fileSystem';
