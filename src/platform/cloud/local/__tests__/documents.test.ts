@@ -29,11 +29,21 @@ describe('document writes', () => {
     expect((await user.get()).exists).toBe(false);
   });
 
-  test('a value the database cannot hold is refused and nothing is written', async () => {
+  class Place {
+    constructor(readonly name: string) {}
+  }
+
+  test.each<[string, unknown]>([
+    ['undefined', undefined],
+    ['a class instance', new Place('Ben Thanh')],
+    ['a class instance in a list', [new Place('Ben Thanh')]],
+    ['a Map', new Map([['a', 1]])],
+    ['a function', () => 1],
+  ])('a value the database cannot hold (%s) is refused and nothing is written', async (_case, value) => {
     const { cloud, uid } = await signedInCloud();
-    const user = cloud.firestore.doc(`users/${uid}`);
-    await expect(user.set({ name: 'An', age: undefined })).rejects.toMatchObject({ code: 'invalid-argument' });
-    expect((await user.get()).exists).toBe(false);
+    const log = cloud.firestore.doc(`user_logs/${uid}/nps/default`);
+    await expect(log.set({ score: 9, value })).rejects.toMatchObject({ code: 'invalid-argument' });
+    expect((await log.get()).exists).toBe(false);
   });
 
   test('a read hands out a copy: changing it changes nothing stored', async () => {
