@@ -8,7 +8,7 @@ import type { DeviceStore } from './deviceStore';
 import { LocalTimestamp } from './LocalTimestamp';
 import { joinPath, type Segments } from './paths';
 import type { StoredDocument } from './query';
-import { type Access, isContentCollection, mayAccessDocument } from './rules';
+import { type Access, isContentCollection, mayAccessDocument, mayChangeDocument } from './rules';
 import {
   cloneValue,
   decodeValue,
@@ -24,7 +24,10 @@ import {
 
 export type WriteMode = 'set' | 'merge' | 'update';
 
-const DOCUMENT_GROUP = 'doc:';
+/** Device keys of documents: this, then the document's path. */
+export const DOCUMENT_GROUP = 'doc:';
+
+const permissionDenied = () => new CloudError('permission-denied', 'Missing or insufficient permissions.');
 
 /** Runs the synchronous part of a write now, so writes apply in the order they were made. */
 function attempt<T>(work: () => Promise<T>): Promise<T> {
@@ -110,14 +113,17 @@ export class LocalDatabase {
 
   /**
    * Stores the document that `change` makes of the stored one (undefined removes it), after
-   * every write made before, and only then shows it to reads: a write the device refuses
-   * leaves the document as it was, and the writes after it build on what was stored.
+   * every write made before, and only then shows it to reads: a write that the rules or the
+   * device refuse leaves the document as it was, and the writes after it build on what was
+   * stored.
    */
   private store(segments: Segments, change: (current: FieldMap | undefined) => FieldMap | undefined): Promise<void> {
     const documents = this.documentsOf(segments.slice(0, -1));
     const id = segments[segments.length - 1];
     const done = this.pending.then(async () => {
-      const next = change(documents.get(id));
+      const current = documents.get(id);
+      const next = change(current);
+      if (!mayChangeDocument(segments, current, next)) throw permissionDenied();
       await this.device.write(DOCUMENT_GROUP + joinPath(segments), next === undefined ? null : encodeValue(next));
       if (next === undefined) documents.delete(id);
       else documents.set(id, next);
@@ -127,9 +133,7 @@ export class LocalDatabase {
   }
 
   private check(segments: readonly (string | null)[], access: Access): void {
-    if (!mayAccessDocument(segments, access, this.currentUid())) {
-      throw new CloudError('permission-denied', 'Missing or insufficient permissions.');
-    }
+    if (!mayAccessDocument(segments, access, this.currentUid())) throw permissionDenied();
   }
 
   private documentsOf(collection: Segments): Map<string, FieldMap> {

@@ -4,6 +4,7 @@ import {
   installAccountsCloud,
   installWithoutReads,
   settle,
+  type AccountsCloud,
   type AccountsCloudOptions,
 } from '@/services/__tests__/helpers/accountsCloud';
 import type { User } from '@/types/user';
@@ -31,11 +32,13 @@ const NEWCOMER = { role: 'normal_user', tag_line: 'Newcomer, love travel' };
 const GOOGLE = { name: demoGoogleAccount.displayName, email: demoGoogleAccount.email };
 
 let cloud: Cloud;
+let accounts: AccountsCloud;
 let recording: ReturnType<typeof createRecordingStore>;
 let logException: jest.SpyInstance;
 
 async function setUp(options: AccountsCloudOptions = {}) {
-  ({ cloud } = await installAccountsCloud(options));
+  accounts = await installAccountsCloud(options);
+  ({ cloud } = accounts);
   recording = createRecordingStore();
 }
 
@@ -78,7 +81,7 @@ describe('updateCurrentUser', () => {
     ],
   ])('%s', async (_case, { account, stored, written }) => {
     const user = (await account())!;
-    if (stored) await cloud.firestore.doc(`users/${user.uid}`).set(stored);
+    if (stored) cloud = await accounts.storeAsBackend(`users/${user.uid}`, stored);
 
     await recording.store.dispatch(updateCurrentUser(user));
 

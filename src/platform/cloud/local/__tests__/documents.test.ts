@@ -10,17 +10,17 @@ const clock = () => NOW;
 describe('document writes', () => {
   test('set replaces, merge keeps other fields (nested maps too), update changes only what it names', async () => {
     const { cloud, uid } = await signedInCloud();
-    const user = cloud.firestore.doc(`users/${uid}`);
-    await user.set({ name: 'An', email: 'an@example.com', prefs: { lang: 'vi', units: 'km' } });
-    await user.set({ tag_line: 'Newcomer' });
-    expect((await user.get()).data()).toEqual({ tag_line: 'Newcomer' });
+    const doc = cloud.firestore.doc(`user_logs/${uid}/nps/default`);
+    await doc.set({ name: 'An', email: 'an@example.com', prefs: { lang: 'vi', units: 'km' } });
+    await doc.set({ tag_line: 'Newcomer' });
+    expect((await doc.get()).data()).toEqual({ tag_line: 'Newcomer' });
 
-    await user.set({ name: 'An', prefs: { lang: 'vi', units: 'km' } });
-    await user.set({ prefs: { lang: 'en' } }, { merge: true });
-    expect((await user.get()).data()).toEqual({ name: 'An', prefs: { lang: 'en', units: 'km' } });
+    await doc.set({ name: 'An', prefs: { lang: 'vi', units: 'km' } });
+    await doc.set({ prefs: { lang: 'en' } }, { merge: true });
+    expect((await doc.get()).data()).toEqual({ name: 'An', prefs: { lang: 'en', units: 'km' } });
 
-    await user.update({ travelStyle: 'SEE IT ALL', 'prefs.units': 'mi' });
-    expect((await user.get()).data()).toEqual({ name: 'An', travelStyle: 'SEE IT ALL', prefs: { lang: 'en', units: 'mi' } });
+    await doc.update({ travelStyle: 'SEE IT ALL', 'prefs.units': 'mi' });
+    expect((await doc.get()).data()).toEqual({ name: 'An', travelStyle: 'SEE IT ALL', prefs: { lang: 'en', units: 'mi' } });
   });
 
   test('update of a missing document fails and creates nothing', async () => {
@@ -49,11 +49,11 @@ describe('document writes', () => {
 
   test('a read hands out a copy: changing it changes nothing stored', async () => {
     const { cloud, uid } = await signedInCloud();
-    const user = cloud.firestore.doc(`users/${uid}`);
-    await user.set({ tags: ['a'] });
-    const data = (await user.get()).data() as { tags: string[] };
+    const doc = cloud.firestore.doc(`user_logs/${uid}/nps/default`);
+    await doc.set({ tags: ['a'] });
+    const data = (await doc.get()).data() as { tags: string[] };
     data.tags.push('b');
-    expect((await user.get()).data()).toEqual({ tags: ['a'] });
+    expect((await doc.get()).data()).toEqual({ tags: ['a'] });
   });
 
   test('nested collections hold their own documents; deleting one leaves the rest', async () => {
