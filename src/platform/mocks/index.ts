@@ -9,3 +9,4 @@ import './location';
 import './audio';
 import './fileSystem';
 import './reactNativeFirebase';
+import './firebaseMessaging';

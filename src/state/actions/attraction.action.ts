@@ -60,7 +60,8 @@ export const getHotelAttractions = (hotelId = ''): AppThunk =>
     type: ActionTypes.GET_HOTEL_ATTRACTIONS,
     tag: 'attraction.action > getHotelAttractions',
     call: () => AttractionService.getHotelAttractions(hotelId),
-    payload: (data) => ({ data }),
+    // The hotel id travels with the venues, so the slice can drop venues of a hotel it no longer holds.
+    payload: (data) => ({ hotelId, data }),
   });
 
 const storyIdOf = (story: NonNullable<Attraction['stories']>[number]): string => (typeof story === 'string' ? story : story.id);

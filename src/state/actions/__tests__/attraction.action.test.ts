@@ -114,10 +114,11 @@ test('a walking route lands on the map venue', async () => {
   expect(store.getState().attractionReducer.mapAttractions[0].direction).toEqual(direction);
 });
 
-test('a hotel’s venues arrive as data for the hotel slice', async () => {
+test('a hotel’s venues arrive as data for the hotel slice, with the hotel they belong to', async () => {
   const { store, payloads } = createRecordingStore();
   await store.dispatch(getHotelAttractions('hotel-lantern'));
-  const [payload] = payloads('GET_HOTEL_ATTRACTIONS_SUCCESS') as { data: { id: string }[] }[];
+  const [payload] = payloads('GET_HOTEL_ATTRACTIONS_SUCCESS') as { hotelId: string; data: { id: string }[] }[];
+  expect(payload.hotelId).toBe('hotel-lantern');
   expect(payload.data.map((venue) => venue.id).sort()).toEqual(['hcm-lantern-kitchen', 'hcm-lantern-rooftop']);
 });
 
