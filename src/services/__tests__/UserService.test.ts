@@ -2,16 +2,18 @@ import type { Cloud } from '@/platform/cloud';
 import * as EventBase from '@/utils/EventBase';
 
 import { getUserById, setNewUser, updateUserAvatar, updateUserInfo, userLogin, userSignUp } from '../UserService';
-import { installAccountsCloud, installWithoutReads } from './helpers/accountsCloud';
+import { installAccountsCloud, installWithoutReads, type AccountsCloud } from './helpers/accountsCloud';
 
 const EMAIL = 'linh@example.com';
 const PASSWORD = 'secret-pass';
 
 let cloud: Cloud;
+let accounts: AccountsCloud;
 let logException: jest.SpyInstance;
 
 beforeEach(async () => {
-  ({ cloud } = await installAccountsCloud());
+  accounts = await installAccountsCloud();
+  ({ cloud } = accounts);
   logException = jest.spyOn(EventBase, 'logException');
 });
 afterEach(() => logException.mockRestore());
@@ -35,7 +37,7 @@ describe('reading a user', () => {
 
   test('a document gives its fields with the ids of the bookmark documents', async () => {
     const { user } = await cloud.auth.signInAnonymously();
-    await cloud.firestore.doc(`users/${user.uid}`).set({ name: 'Linh', listened: 4 });
+    cloud = await accounts.storeAsBackend(`users/${user.uid}`, { name: 'Linh', listened: 4 });
     await cloud.firestore.doc(`user_logs/${user.uid}/bookmarks/story_s1`).set({ type: 'story', id: 's1' });
     await cloud.firestore.doc(`user_logs/${user.uid}/bookmarks/topic_t1`).set({ type: 'topic', id: 't1' });
     await expect(getUserById(user.uid)).resolves.toEqual({
@@ -110,10 +112,8 @@ describe('e-mail sign-in', () => {
 
   test('an account with a document gets it back unchanged', async () => {
     const uid = await existingAccount('Linh');
-    await cloud.auth.signInWithEmailAndPassword(EMAIL, PASSWORD);
     const stored = { name: 'Linh N.', email: EMAIL, role: 'tester', age: '31', listened: 7 };
-    await cloud.firestore.doc(`users/${uid}`).set(stored);
-    await cloud.auth.signOut();
+    cloud = await accounts.storeAsBackend(`users/${uid}`, stored);
 
     await expect(userLogin(EMAIL, PASSWORD)).resolves.toEqual({ uid, ...stored, bookmarks: [] });
     expect(await documentOf(uid)).toEqual(stored);
@@ -121,9 +121,7 @@ describe('e-mail sign-in', () => {
 
   test('a document without name and e-mail gets the two from the account; its other fields stay', async () => {
     const uid = await existingAccount('Linh');
-    await cloud.auth.signInWithEmailAndPassword(EMAIL, PASSWORD);
-    await cloud.firestore.doc(`users/${uid}`).set({ role: 'tester', age: '31' });
-    await cloud.auth.signOut();
+    cloud = await accounts.storeAsBackend(`users/${uid}`, { role: 'tester', age: '31' });
 
     await userLogin(EMAIL, PASSWORD);
     expect(await documentOf(uid)).toEqual({ role: 'tester', age: '31', name: 'Linh', email: EMAIL });

@@ -9,11 +9,19 @@ import { logException } from '@/utils/EventBase';
 import { updateUid } from '@/utils/StorageUtil';
 
 import { ActionTypes } from '../ActionTypes';
-import { asyncAction } from '../asyncAction';
+import { asyncAction, claimLatest, type LatestRequest } from '../asyncAction';
 import { serviceFailure, serviceStart, serviceSuccess } from '../ServiceActions';
 import type { AppGetState, AppThunk } from '../types';
 
 const tagOf = (creator: string) => `user.action > ${creator}`;
+
+// The creators that put an account's record into the slice share one channel: an answer
+// for another account than the latest one asked for is dropped, so an old read that arrives
+// after a newer sign-in cannot overwrite the user. Accounts are named by uid, sign-ins and
+// sign-ups (whose uid is not known yet) by their e-mail.
+const USER_CHANNEL = 'user';
+const forAccount = (uid: string): LatestRequest => ({ channel: USER_CHANNEL, key: uid });
+const forEmail = (email: string): LatestRequest => ({ channel: USER_CHANNEL, key: `email:${email}` });
 
 async function rememberUid(user: User | null): Promise<User | null> {
   if (user?.uid) await updateUid(user.uid);
@@ -26,6 +34,7 @@ export const getUserById = (uid: string) =>
     type: ActionTypes.GET_USER_BY_ID,
     tag: tagOf('getUserById'),
     call: () => UserService.getUserById(uid),
+    latest: forAccount(uid),
   });
 
 export const userLogin = (email: string, password: string) =>
@@ -33,6 +42,7 @@ export const userLogin = (email: string, password: string) =>
     type: ActionTypes.USER_LOGIN,
     tag: tagOf('userLogin'),
     call: async () => rememberUid(await UserService.userLogin(email, password)),
+    latest: forEmail(email),
   });
 
 export const userSignUp = (name: string, email: string, password: string, extra: ProfileFields = {}) =>
@@ -40,6 +50,7 @@ export const userSignUp = (name: string, email: string, password: string, extra:
     type: ActionTypes.USER_SIGNUP,
     tag: tagOf('userSignUp'),
     call: async () => rememberUid(await UserService.userSignUp(name, email, password, extra)),
+    latest: forEmail(email),
   });
 
 /** Changes the profile; the success carries the fields written, which the slice merges. */
@@ -137,16 +148,19 @@ export const submitNPS = (score: number | null | undefined, msg = '', campaign =
 /**
  * Adopts an account that the cloud authentication has already signed in (null clears the
  * user). Only the success action is sent; a failure, a failed record read among them,
- * passes to the dispatcher with nothing written and the stored user unchanged.
+ * passes to the dispatcher with nothing written and the stored user unchanged. A record
+ * that a newer user request overtook is dropped, with the uid left as that request sets it.
  */
 export const updateCurrentUser =
   (account: AccountIdentity | null | undefined): AppThunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const isStale = claimLatest(getState, USER_CHANNEL, account?.uid ?? null);
     if (!account) {
       dispatch(serviceSuccess(ActionTypes.UPDATE_CURRENT_USER, null));
       return;
     }
     const user = await UserService.adoptAccount(account);
+    if (isStale()) return;
     dispatch(serviceSuccess(ActionTypes.UPDATE_CURRENT_USER, user));
     await updateUid(account.uid);
   };

@@ -9,11 +9,13 @@ import type {
   Cloud,
   CloudFirestore,
   CollectionReference,
+  DocumentData,
   DocumentReference,
   Query,
 } from '@/platform/cloud';
 import { CloudError } from '@/platform/cloud/errors';
 import { createLocalCloud, type HttpGet, type KeyValueStore } from '@/platform/cloud/local';
+import { storeBackendDocument } from '@/platform/cloud/local/backendDocuments';
 import { fixtureHttp, type CloudFixture } from '@/platform/cloud/local/fixtureHttp';
 
 export interface AccountsCloudOptions {
@@ -28,6 +30,12 @@ export interface AccountsCloud {
   cloud: Cloud;
   /** Milliseconds that server timestamps take; tests move it. */
   clock: { now: number };
+  /**
+   * Stores a document as the backend wrote it (with fields the client may not write, such
+   * as a granted role or the counters), then opens and installs the cloud again over the
+   * same device, signed in as before. Gives the new cloud.
+   */
+  storeAsBackend(path: string, data: DocumentData): Promise<Cloud>;
 }
 
 function refusingStore(refuse: (key: string) => boolean): KeyValueStore {
@@ -46,14 +54,21 @@ const serverDown: HttpGet = () => Promise.resolve({ ok: false, status: 503, json
 export async function installAccountsCloud(options: AccountsCloudOptions = {}): Promise<AccountsCloud> {
   await AsyncStorage.clear();
   const clock = { now: Date.UTC(2024, 0, 1) };
-  const cloud = await createLocalCloud({
-    httpGet: options.contentUnavailable ? serverDown : fixtureHttp({ content: options.content ?? {} }),
-    passwordCost: 4,
-    now: () => clock.now,
-    ...(options.refuseWrites ? { store: refusingStore(options.refuseWrites) } : {}),
-  });
-  installCloud(cloud);
-  return { cloud, clock };
+  const open = async () => {
+    const opened = await createLocalCloud({
+      httpGet: options.contentUnavailable ? serverDown : fixtureHttp({ content: options.content ?? {} }),
+      passwordCost: 4,
+      now: () => clock.now,
+      ...(options.refuseWrites ? { store: refusingStore(options.refuseWrites) } : {}),
+    });
+    installCloud(opened);
+    return opened;
+  };
+  const storeAsBackend = async (path: string, data: DocumentData) => {
+    await storeBackendDocument(AsyncStorage, path, data);
+    return open();
+  };
+  return { cloud: await open(), clock, storeAsBackend };
 }
 
 const unreachable = () =>

@@ -1,8 +1,8 @@
-// A fresh local cloud over the content server that Jest started, installed as the app's
-// cloud. Its device storage is an in-memory store whose writes the test can read, and its
-// server clock is the test's.
+// A fresh local cloud over the content server that Jest started (the app's local origin),
+// reached with the cloud's own HTTP getter, installed as the app's cloud. Its device storage
+// is an in-memory store whose writes the test can read, and its server clock is the test's.
 import { installCloud, type Cloud } from '@/platform/cloud';
-import { createLocalCloud, type HttpGet, type KeyValueStore } from '@/platform/cloud/local';
+import { createLocalCloud, type KeyValueStore } from '@/platform/cloud/local';
 
 export class MemoryStore implements KeyValueStore {
   readonly entries = new Map<string, string>();
@@ -33,14 +33,6 @@ export class MemoryStore implements KeyValueStore {
   }
 }
 
-// Under Jest, fetch belongs to Node's own realm: records its `json()` builds fail the cloud's
-// plain-record test. Parsing the text here builds them in the test's realm.
-const realmGet: HttpGet = async (url) => {
-  const response = await fetch(url);
-  const text = await response.text();
-  return { ok: response.ok, status: response.status, json: async () => JSON.parse(text) as unknown };
-};
-
 export interface ContentCloud {
   cloud: Cloud;
   store: MemoryStore;
@@ -50,7 +42,7 @@ export interface ContentCloud {
 export async function installContentCloud(): Promise<ContentCloud> {
   const store = new MemoryStore();
   const clock = { now: Date.UTC(2024, 0, 1) };
-  const cloud = await createLocalCloud({ store, httpGet: realmGet, passwordCost: 4, now: () => clock.now });
+  const cloud = await createLocalCloud({ store, passwordCost: 4, now: () => clock.now });
   installCloud(cloud);
   return { cloud, store, clock };
 }

@@ -4,15 +4,19 @@ import {
   installAccountsCloud,
   installWithoutReads,
   settle,
+  type AccountsCloud,
   type AccountsCloudOptions,
 } from '@/services/__tests__/helpers/accountsCloud';
-import type { User } from '@/types/user';
+import { UserService } from '@/services/UserService';
+import type { StoredUser, User } from '@/types/user';
 import * as EventBase from '@/utils/EventBase';
 import { getUid } from '@/utils/StorageUtil';
 
 import { serviceSuccess } from '../../ServiceActions';
 import { createErrorMessageSelector, createLoadingSelector } from '../../StatusSelectors';
 import { createRecordingStore } from '../../__tests__/recordingStore';
+import type { AppThunk } from '../../types';
+import { holdCalls } from './holdCalls';
 import {
   bookmark,
   getBookmarkData,
@@ -31,11 +35,13 @@ const NEWCOMER = { role: 'normal_user', tag_line: 'Newcomer, love travel' };
 const GOOGLE = { name: demoGoogleAccount.displayName, email: demoGoogleAccount.email };
 
 let cloud: Cloud;
+let accounts: AccountsCloud;
 let recording: ReturnType<typeof createRecordingStore>;
 let logException: jest.SpyInstance;
 
 async function setUp(options: AccountsCloudOptions = {}) {
-  ({ cloud } = await installAccountsCloud(options));
+  accounts = await installAccountsCloud(options);
+  ({ cloud } = accounts);
   recording = createRecordingStore();
 }
 
@@ -78,7 +84,7 @@ describe('updateCurrentUser', () => {
     ],
   ])('%s', async (_case, { account, stored, written }) => {
     const user = (await account())!;
-    if (stored) await cloud.firestore.doc(`users/${user.uid}`).set(stored);
+    if (stored) cloud = await accounts.storeAsBackend(`users/${user.uid}`, stored);
 
     await recording.store.dispatch(updateCurrentUser(user));
 
@@ -262,5 +268,78 @@ describe('listenToAuthState', () => {
     await settle();
     expect(recording.types()).toEqual(['AUTH_STATE_REQUEST', 'AUTH_STATE_SUCCESS']);
     expect(recording.payloads('AUTH_STATE_SUCCESS')).toEqual([{ uid: user.uid, bookmarks: [] }]);
+  });
+});
+
+describe('a user answer that a newer user request overtook', () => {
+  let anonymousUid: string;
+  let emailUid: string;
+
+  beforeEach(async () => {
+    emailUid = (await cloud.auth.createUserWithEmailAndPassword(EMAIL, PASSWORD)).user.uid;
+    await cloud.auth.signOut();
+    anonymousUid = (await cloud.auth.signInAnonymously()).user.uid;
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  interface Newer {
+    /** Signs in where the creator needs it and gives the creator. */
+    start: () => Promise<AppThunk<Promise<void>>>;
+    held: 'userLogin' | 'adoptAccount';
+    user: () => StoredUser;
+  }
+
+  const signIn: Newer = {
+    start: async () => userLogin(EMAIL, PASSWORD),
+    held: 'userLogin',
+    user: () => ({ uid: emailUid, name: 'Unknown', email: EMAIL, ...NEWCOMER, bookmarks: [] }),
+  };
+  let googleUid = '';
+  const google: Newer = {
+    start: async () => {
+      const account = await googleSignIn();
+      googleUid = account.uid;
+      return updateCurrentUser(account);
+    },
+    held: 'adoptAccount',
+    user: () => ({ uid: googleUid, ...GOOGLE, ...NEWCOMER, bookmarks: [] }),
+  };
+
+  test.each<[string, 'older last' | 'older first', Newer]>([
+    ['an e-mail sign-in', 'older last', signIn],
+    ['an e-mail sign-in', 'older first', signIn],
+    ['an adopted Google account', 'older last', google],
+    ['an adopted Google account', 'older first', google],
+  ])("the older record read is dropped after %s (answer %s): the newer account's record stays", async (_case, order, newer) => {
+    const olderAnswers = holdCalls(UserService, 'getUserById');
+    const newerAnswers = holdCalls(UserService, newer.held);
+    const olderDone = recording.store.dispatch(getUserById(anonymousUid));
+    const newerDone = recording.store.dispatch(await newer.start());
+    const [releaseOlder] = olderAnswers;
+    const [releaseNewer] = newerAnswers;
+    if (order === 'older last') {
+      releaseNewer();
+      await newerDone;
+      releaseOlder();
+    } else {
+      releaseOlder();
+      await olderDone;
+      releaseNewer();
+    }
+    await Promise.all([olderDone, newerDone]);
+
+    expect(storedUser()).toEqual(newer.user());
+    expect(recording.types()).not.toContain('GET_USER_BY_ID_SUCCESS');
+    expect(createLoadingSelector(['GET_USER_BY_ID'])(state())).toBe(false);
+  });
+
+  test('a sign-out drops the record read that was on its way', async () => {
+    const olderAnswers = holdCalls(UserService, 'getUserById');
+    const olderDone = recording.store.dispatch(getUserById(anonymousUid));
+    await recording.store.dispatch(updateCurrentUser(null));
+    olderAnswers[0]();
+    await olderDone;
+    expect(state().userReducer).toEqual({ user: { bookmarks: [] }, bookmarkData: {} });
+    expect(recording.types()).not.toContain('GET_USER_BY_ID_SUCCESS');
   });
 });
