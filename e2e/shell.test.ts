@@ -221,6 +221,16 @@ test('a hotel code that arrives before the go tab exists reaches Home once, when
   await page.context().close();
 });
 
+test('a partner hotel code loads that hotel in the local cloud when the go tab shows', async () => {
+  const { page, errors } = await openShell('/?af_dp=vendaro%3A%2F%2Flink%2FSAIGON1');
+  await visible(page, 'screen-Today');
+  await tab(page, 'go');
+  await visible(page, 'screen-Home');
+  await page.getByText('Hotel: Lantern Riverside Hotel').waitFor({ timeout: 15000 });
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
 test('a screen that fails to render shows the apology with "Go Home", which brings back the today tab', async () => {
   const { page, errors } = await openShell();
   await tab(page, 'spotlight');
