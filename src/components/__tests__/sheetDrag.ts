@@ -1,0 +1,43 @@
+// Drags the information sheet as a finger would: a press on the sheet, one move by `dy`
+// points (positive is down) and the release, through the sheet's own gesture handlers.
+import { act, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+const START_Y = 300;
+
+function touch(previousY: number, y: number, timeStamp: number) {
+  const track = {
+    touchActive: true,
+    startPageX: 100,
+    startPageY: START_Y,
+    startTimeStamp: 1,
+    currentPageX: 100,
+    currentPageY: y,
+    currentTimeStamp: timeStamp,
+    previousPageX: 100,
+    previousPageY: previousY,
+    previousTimeStamp: timeStamp - 1,
+  };
+  return {
+    nativeEvent: { touches: [{}], changedTouches: [{}] },
+    touchHistory: { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: timeStamp, touchBank: [track] },
+  };
+}
+
+/** The view of the sheet that handles drags: the nearest one above the panel. */
+function draggable(): ReactTestInstance {
+  let node: ReactTestInstance | null = screen.getByTestId('info-panel');
+  while (node && typeof node.props.onResponderMove !== 'function') node = node.parent;
+  if (!node) throw new Error('The sheet has no drag handlers');
+  return node;
+}
+
+export function dragSheet(dy: number): void {
+  const handlers = draggable().props as Record<string, (event: unknown) => unknown>;
+  act(() => {
+    handlers.onStartShouldSetResponder(touch(START_Y, START_Y, 1));
+    handlers.onResponderGrant(touch(START_Y, START_Y, 1));
+    handlers.onResponderMove(touch(START_Y, START_Y + dy, 2));
+    handlers.onResponderRelease(touch(START_Y + dy, START_Y + dy, 3));
+  });
+}
