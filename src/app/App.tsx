@@ -11,6 +11,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { configureStore } from '@/state/store';
 import { installDevHooks } from '@/utils/devHooks';
 
+import { ActionSheetHost } from '@/platform/actionSheet';
+
 import { AppFonts } from './AppFonts';
 import { ErrorBoundary } from './ErrorBoundary';
 import { AppContainer } from './navigation/AppContainer';
@@ -73,7 +75,9 @@ export default class App extends Component<object, AppViewState> {
     return (
       <GestureHandlerRootView style={styles.root} testID="app-root">
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <AppFonts fallback={<StartView />}>{isInitialize ? startView : this.renderTree()}</AppFonts>
+          <ActionSheetHost>
+            <AppFonts fallback={<StartView />}>{isInitialize ? startView : this.renderTree()}</AppFonts>
+          </ActionSheetHost>
           <Toast />
         </SafeAreaProvider>
       </GestureHandlerRootView>
