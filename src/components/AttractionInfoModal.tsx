@@ -103,7 +103,6 @@ export function AttractionInfoModal({
       onBackdropPress={onCloseViewInfo}
       onBackButtonPress={onCloseViewInfo}
       propagateSwipe
-      useNativeDriverForBackdrop
       testID="attraction-info-modal"
     >
       {record.title ? (

@@ -1,7 +1,7 @@
 // The details block of the information sheet: the address with the distance, the opening
 // hours, the cost and the phone (each row only when its field is there), then the venue's
 // stories. Taps report themselves through `report` and go to the hand-offs.
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, type ImageSourcePropType, type LayoutChangeEvent, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Attraction } from '@/types/attraction';
@@ -80,6 +80,8 @@ export interface AttractionInfoModalDetailsProps {
 }
 
 export function AttractionInfoModalDetails({ info, bookmarks, report, onSelectStory, onBookmark, onLayout }: AttractionInfoModalDetailsProps) {
+  // Open, the week's rows carry their own space below; the one-line summary needs the row's.
+  const [hoursOpen, setHoursOpen] = useState(false);
   const distance = shownDistance(info.distance);
   const stories = listedStories(info.stories);
   return (
@@ -103,8 +105,14 @@ export function AttractionInfoModalDetails({ info, bookmarks, report, onSelectSt
         </Row>
       ) : null}
       {present(info.open_hours) ? (
-        <Row icon={Images.ic_info_clock} flush testID="info-open-hours">
-          <OpenHours openHours={info.open_hours} onPress={() => report(EVENT_NAMES.touchOpenHours)} />
+        <Row icon={Images.ic_info_clock} flush={hoursOpen} testID="info-open-hours">
+          <OpenHours
+            openHours={info.open_hours}
+            onPress={() => {
+              report(EVENT_NAMES.touchOpenHours);
+              setHoursOpen(true);
+            }}
+          />
         </Row>
       ) : null}
       {present(info.cost) ? (

@@ -161,6 +161,14 @@ function SearchViewBody({
   };
   const retry = () => changeText(text);
 
+  // Opened on a text that the answer at hand does not answer: ask the host for it, as if typed.
+  const askForStartText = useLatestCallback(() => {
+    if (initText !== '' && keyword !== initText) changeText(initText);
+  });
+  useEffect(() => {
+    if (isOpen) askForStartText();
+  }, [isOpen, askForStartText]);
+
   // Runs once the sheet is gone, so the host acts on a screen without it.
   const afterSheet = useRef<(() => void) | null>(null);
   useEffect(() => {
@@ -320,13 +328,14 @@ const styles = StyleSheet.create({
   header: { height: 48, flexDirection: 'row', alignItems: 'center' },
   back: { width: 24, height: 24, marginLeft: MARGIN_DIMENSION },
   field: { width: SCREEN_WIDTH - 60, borderWidth: 0, marginBottom: 0, backgroundColor: 'transparent' },
-  fieldText: { ...CommonStyles.boldText, lineHeight: 20, paddingTop: 5 },
+  // The field has no border of its own, so no focus ring either.
+  fieldText: { ...CommonStyles.boldText, lineHeight: 20, paddingTop: 5, outlineStyle: 'solid', outlineWidth: 0 },
   cityLine: { height: 48, flexDirection: 'row', alignItems: 'center', marginHorizontal: MARGIN_DIMENSION },
   pin: { width: 15, height: 15, marginRight: 10 },
   cityName: { ...CommonStyles.normalText, lineHeight: 20, color: Colors.mediumBlue },
   spinner: { width: 50, height: 50, alignSelf: 'center', marginTop: MARGIN_DIMENSION },
   results: { flex: 1 },
   message: { ...CommonStyles.normalText, color: Colors.blueyGreyTwo, marginTop: MARGIN_DIMENSION, marginHorizontal: MARGIN_DIMENSION },
-  failure: { marginHorizontal: MARGIN_DIMENSION },
-  retry: { marginTop: MARGIN_DIMENSION, paddingHorizontal: MARGIN_DIMENSION, alignSelf: 'flex-start' },
+  failure: { alignItems: 'flex-start' },
+  retry: { marginTop: MARGIN_DIMENSION, marginHorizontal: MARGIN_DIMENSION, paddingHorizontal: MARGIN_DIMENSION },
 });

@@ -162,6 +162,14 @@ describe('typing and answers', () => {
     expect(screen.getByText('Venue found')).toBeTruthy();
   });
 
+  test('opening on a text that the answer at hand does not answer asks the host for it', () => {
+    const onChangeText = jest.fn();
+    const { again } = open({ isOpen: false, keyword: '', searchResult: {}, onChangeText });
+    again({ isOpen: true, keyword: '', searchResult: {}, onChangeText });
+    expect(onChangeText.mock.calls).toEqual([['pho', 'hcm']]);
+    expect(screen.getByTestId('search-spinner')).toBeTruthy();
+  });
+
   test('each opening starts from its start text with no spinner', () => {
     const { again } = open({ searchResult: answer([place('a')]) });
     type('bun');
