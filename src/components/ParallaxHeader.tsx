@@ -246,20 +246,24 @@ export class ParallaxHeader<ItemT = unknown, SectionT = unknown> extends Compone
     return <View style={{ height: this.getHeaderMaxHeight() + this.getFixedViewHeight() }} testID="parallax-spacer" />;
   }
 
+  /** What the scroll view and the flat list share: styles, the scroll mapping and listener, the relayout jump. */
+  private scrollerProps() {
+    const { scrollViewStyle, contentContainerStyle, scrollEventThrottle } = this.props;
+    return {
+      style: [styles.scrollView, scrollViewStyle],
+      contentContainerStyle,
+      showsVerticalScrollIndicator: false,
+      scrollEventThrottle,
+      onScroll: this.onScroll,
+      onLayout: this.onScrollerLayout,
+      testID: 'parallax-scroller',
+    };
+  }
+
   private renderScrollView() {
-    const { scrollViewStyle, contentContainerStyle, innerContainerStyle, scrollViewProps, renderContent, scrollEventThrottle } = this.props;
+    const { innerContainerStyle, scrollViewProps, renderContent } = this.props;
     return (
-      <Animated.ScrollView
-        ref={this.scrollViewRef}
-        style={[styles.scrollView, scrollViewStyle]}
-        contentContainerStyle={contentContainerStyle}
-        showsVerticalScrollIndicator={false}
-        scrollEventThrottle={scrollEventThrottle}
-        onScroll={this.onScroll}
-        onLayout={this.onScrollerLayout}
-        testID="parallax-scroller"
-        {...scrollViewProps}
-      >
+      <Animated.ScrollView ref={this.scrollViewRef} {...this.scrollerProps()} {...scrollViewProps}>
         <View style={[{ paddingTop: this.getHeaderMaxHeight() + this.getFixedViewHeight() }, innerContainerStyle]} testID="parallax-body">
           {renderContent()}
         </View>
@@ -268,7 +272,7 @@ export class ParallaxHeader<ItemT = unknown, SectionT = unknown> extends Compone
   }
 
   private renderFlatList(content: ReactNode) {
-    const { scrollViewStyle, contentContainerStyle, flatListProps, scrollEventThrottle } = this.props;
+    const { flatListProps } = this.props;
     const { handleScroll: _handleScroll, loadingMore, ...listProps } = flatListProps ?? {};
     if (!listProps.data || listProps.data.length === 0) return content;
     // The animated list takes the list's own props; only `onScroll` is an animated event.
@@ -277,17 +281,11 @@ export class ParallaxHeader<ItemT = unknown, SectionT = unknown> extends Compone
       <>
         <List
           ref={this.flatListRef}
-          style={[styles.scrollView, scrollViewStyle]}
-          contentContainerStyle={contentContainerStyle}
-          showsVerticalScrollIndicator={false}
-          scrollEventThrottle={scrollEventThrottle}
-          onScroll={this.onScroll}
-          onLayout={this.onScrollerLayout}
+          {...this.scrollerProps()}
           ListHeaderComponent={this.spacer()}
           ListFooterComponent={
             loadingMore ? <ActivityIndicator size="small" color={Colors.tintColor} style={{ marginBottom: MARGIN_DIMENSION }} testID="parallax-loading-more" /> : null
           }
-          testID="parallax-scroller"
           renderItem={null}
           {...listProps}
           data={listProps.data}
