@@ -24,6 +24,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ],
     ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
     ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+    './plugins/withAndroidQueries',
   ];
   if (firebaseConfigured) {
     plugins.push('@react-native-firebase/app', '@react-native-firebase/auth', '@react-native-firebase/messaging');
@@ -62,8 +63,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       googleServicesFile: firebaseConfigured ? env.GOOGLE_SERVICE_INFO_PLIST : undefined,
       infoPlist: {
         UIBackgroundModes: ['audio'],
-        // Apps the place hand-offs ask about before opening them.
-        LSApplicationQueriesSchemes: ['grab', 'comgooglemaps', 'maps', 'tel', 'telprompt'],
+        // Links the place hand-offs ask about before opening them (maps open as https pages).
+        LSApplicationQueriesSchemes: ['grab', 'tel'],
       },
     },
     android: {

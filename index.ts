@@ -1,8 +1,11 @@
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
 
 import App from '@/app/App';
+import { runAppEntry } from '@/app/AppEntry';
 import { isGalleryRequested } from '@/dev/galleryRequest';
+import { PlaybackService, TrackPlayer } from '@/platform/player';
 
 // Development builds open the component gallery at `?gallery`; production builds drop the
 // branch (and the gallery's code) at compile time.
@@ -14,4 +17,15 @@ function rootComponent(): ComponentType {
   return App;
 }
 
-registerRootComponent(rootComponent());
+runAppEntry(
+  {
+    registerRootComponent: (name, component) => {
+      AppRegistry.registerComponent(name, () => component);
+      // Expo's native hosts and its web page start the component registered as "main".
+      registerRootComponent(component);
+    },
+    registerPlaybackService: (factory) => TrackPlayer.registerPlaybackService(factory),
+  },
+  rootComponent(),
+  () => PlaybackService,
+);

@@ -13,7 +13,8 @@ afterAll(async () => {
 test('the web build renders the app without page errors', async () => {
   const { page, errors } = await openApp(browser);
   await page.getByTestId('app-root').waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
   await screenshot(page, 'smoke-start');
-  expect(await page.getByText('Vendaro').first().isVisible()).toBe(true);
+  expect(await page.getByText('Today').first().isVisible()).toBe(true);
   expect(errors).toEqual([]);
 });

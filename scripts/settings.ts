@@ -54,6 +54,9 @@ export interface Settings {
   facebookClientToken: string;
   /** Map tile address template for the web map; empty draws no tiles. */
   mapTilesUrl: string;
+  /** Web maps addresses of the two maps apps that the place hand-offs offer. */
+  appleMapsUrl: string;
+  googleMapsUrl: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -117,5 +120,7 @@ export function readSettings(env: Env = loadEnv()): Settings {
     facebookAppId: str('FACEBOOK_APP_ID'),
     facebookClientToken: str('FACEBOOK_CLIENT_TOKEN'),
     mapTilesUrl: str('MAP_TILES_URL'),
+    appleMapsUrl: str('APPLE_MAPS_URL', 'https://maps.apple.com'),
+    googleMapsUrl: str('GOOGLE_MAPS_URL', 'https://maps.google.com'),
   };
 }

@@ -1,20 +1,90 @@
-import { StyleSheet, Text, View } from 'react-native';
+// The root component: owns the store, runs the start-up and renders the start view until
+// the signed-in tree can show.
+import { Component } from 'react';
+import { AppState, StyleSheet, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
+import { configureStore } from '@/state/store';
 import { installDevHooks } from '@/utils/devHooks';
+
+import { ActionSheetHost } from '@/platform/actionSheet';
+
+import { AppFonts } from './AppFonts';
+import { ErrorBoundary } from './ErrorBoundary';
+import { AppContainer } from './navigation/AppContainer';
+import { StartView } from './StartView';
+import { AppStartup } from './startup/AppStartup';
+import { defaultStartupDeps } from './startup/defaultDeps';
+import type { StartupStatus } from './startup/types';
 
 installDevHooks();
 
-// Start page until the app shell lands.
-export default function App() {
-  return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Vendaro</Text>
-      <Text>Your audio travel companion</Text>
-    </View>
-  );
+// One store for the life of the process; restoring the kept slice starts now.
+const { store, persistor } = configureStore();
+
+interface AppViewState extends StartupStatus {
+  appState: AppStateStatus;
+}
+
+export default class App extends Component<object, AppViewState> {
+  private readonly startup: AppStartup;
+  private appStateSubscription: NativeEventSubscription | null = null;
+
+  constructor(props: object) {
+    super(props);
+    this.startup = new AppStartup(defaultStartupDeps(), (status) => this.setState(status));
+    this.state = { ...this.startup.currentStatus, appState: AppState.currentState };
+  }
+
+  override componentDidMount(): void {
+    this.startup.start();
+    this.appStateSubscription = AppState.addEventListener('change', this.handleAppStateChange);
+  }
+
+  override componentWillUnmount(): void {
+    this.appStateSubscription?.remove();
+    this.startup.dispose();
+  }
+
+  handleAppStateChange = (next: AppStateStatus): void => {
+    this.startup.handleAppStateChange(this.state.appState, next);
+    this.setState({ appState: next });
+  };
+
+  private retry = (): void => this.startup.retryNow();
+
+  private renderTree() {
+    return (
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={null}>
+          <ErrorBoundary>
+            <AppContainer />
+          </ErrorBoundary>
+        </PersistGate>
+      </Provider>
+    );
+  }
+
+  override render() {
+    const { isInitialize, signInFailed } = this.state;
+    const startView = <StartView offline={signInFailed} onRetry={this.retry} />;
+    return (
+      <GestureHandlerRootView style={styles.root} testID="app-root">
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <ActionSheetHost>
+            <AppFonts fallback={<StartView />}>{isInitialize ? startView : this.renderTree()}</AppFonts>
+          </ActionSheetHost>
+          <Toast />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    );
+  }
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 32, fontWeight: '700' },
+  root: { flex: 1 },
 });

@@ -23,6 +23,9 @@ export const getSpeechBaseUrl = (): string => orLocal(settings.speechBaseUrl, '/
 export const getMediaDomain = (): string => orLocal(settings.mediaDomain, '/media');
 /** The share site's base address (`SHARING_URL`). */
 export const getSharingUrl = (): string => orLocal(settings.sharingUrl, '/share');
+/** Web maps addresses of Apple Maps and Google Maps, without a trailing "/". */
+export const getAppleMapsUrl = (): string => settings.appleMapsUrl.replace(/\/+$/, '');
+export const getGoogleMapsUrl = (): string => settings.googleMapsUrl.replace(/\/+$/, '');
 export const getTermsUrl = (): string => orLocal(settings.termsUrl, '/terms');
 export const getPrivacyUrl = (): string => orLocal(settings.privacyUrl, '/privacy');
 

@@ -63,14 +63,22 @@ function countRunning(registry: RequestRegistry, type: BaseType, delta: 1 | -1):
   return count;
 }
 
+/**
+ * Makes `key` the latest request of `channel` in the store of `getState`, and gives the
+ * test of staleness: true once a request with another key has started on the channel. For
+ * creators that do not take the shape of `asyncAction` but share a channel with some that do.
+ */
+export function claimLatest(getState: AppGetState, channel: string, key: LatestKey): () => boolean {
+  const { latestKeys } = registryOf(getState);
+  latestKeys.set(channel, key);
+  return () => !Object.is(latestKeys.get(channel), key);
+}
+
 export function asyncAction<R, P = R>(options: AsyncActionOptions<R, P>): AppThunk<Promise<void>> {
   const { type, tag, call, payload, beforeSuccess, latest } = options;
   return async (dispatch, getState) => {
     const registry = registryOf(getState);
-    const channel = latest ? (latest.channel ?? type) : null;
-    if (latest && channel !== null) registry.latestKeys.set(channel, latest.key);
-    const isStale = () =>
-      latest !== undefined && channel !== null && !Object.is(registry.latestKeys.get(channel), latest.key);
+    const isStale = latest ? claimLatest(getState, latest.channel ?? type, latest.key) : () => false;
     const dropStale = () => {
       if ((registry.running.get(type) ?? 0) > 1) return;
       try {

@@ -1,7 +1,13 @@
 // The application store: the slices, the asynchronous-creator middleware and, around the
 // slices, persistence of the hotel slice to device storage under the key "root".
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore as configureToolkitStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  configureStore as configureToolkitStore,
+  isImmutableDefault,
+  isPlain,
+  type Reducer,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -14,6 +20,9 @@ import {
   type PersistConfig,
   type Persistor,
 } from 'redux-persist';
+
+import { isDocumentSnapshot } from '@/platform/cloud/cursor';
+import { isTimestamp } from '@/platform/cloud/local/LocalTimestamp';
 
 import { rootReducer } from './rootReducer';
 import type { RootState } from './types';
@@ -33,18 +42,31 @@ export const persistConfig: PersistConfig<RootState> = {
 // persistence facility's older typings; its plain reducer form is the same function.
 const persistedReducer = persistReducer(persistConfig, rootReducer as Reducer<RootState, UnknownAction>);
 
+/**
+ * The cloud's server times (history, bookmarks) and document snapshots (kept in story
+ * records as cursors) ride in payloads and state as they are. The development checks take
+ * them as single values and do not walk into them: a snapshot's handle reaches the live
+ * cloud client, whose own state changes as it works.
+ */
+const isCloudValue = (value: unknown): boolean => isTimestamp(value) || isDocumentSnapshot(value);
+
+/** The development checks of every store over the app's slices (the tests' too). */
+export const developmentChecks = {
+  serializableCheck: {
+    // The persistence facility's own actions carry functions; failure actions carry the
+    // error that ended their request.
+    ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+    ignoredActionPaths: ['error', 'meta.arg', 'meta.baseQueryMeta'],
+    isSerializable: (value: unknown) => isCloudValue(value) || isPlain(value),
+    getEntries: (value: object) => (isCloudValue(value) ? [] : Object.entries(value)),
+  },
+  immutableCheck: { isImmutable: (value: unknown) => isCloudValue(value) || isImmutableDefault(value) },
+};
+
 function buildStore() {
   return configureToolkitStore({
     reducer: persistedReducer,
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        serializableCheck: {
-          // The persistence facility's own actions carry functions; failure actions carry
-          // the error that ended their request.
-          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
-          ignoredActionPaths: ['error', 'meta.arg', 'meta.baseQueryMeta'],
-        },
-      }),
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware(developmentChecks),
     // The state-inspection tool's enhancer, when one is installed, in development only.
     devTools: __DEV__,
   });

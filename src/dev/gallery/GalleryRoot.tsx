@@ -2,6 +2,10 @@
 // looked at in the browser. Only development builds can reach it (see index.ts).
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { AppFonts } from '@/app/AppFonts';
+import { ActionSheetHost } from '@/platform/actionSheet';
 
 import { sections } from './sections';
 
@@ -10,14 +14,19 @@ export function GalleryRoot() {
   const shown = only ? sections.filter((section) => section.title === only) : sections;
   return (
     <SafeAreaProvider>
-      <ScrollView contentContainerStyle={styles.page} testID="gallery">
-        {shown.map(({ title, Component }) => (
-          <View key={title} style={styles.section} testID={`gallery-${title}`}>
-            <Text style={styles.title}>{title}</Text>
-            <Component />
-          </View>
-        ))}
-      </ScrollView>
+      <ActionSheetHost>
+        <AppFonts fallback={null}>
+          <ScrollView contentContainerStyle={styles.page} testID="gallery">
+            {shown.map(({ title, Component }) => (
+              <View key={title} style={styles.section} testID={`gallery-${title}`}>
+                <Text style={styles.title}>{title}</Text>
+                <Component />
+              </View>
+            ))}
+          </ScrollView>
+        </AppFonts>
+      </ActionSheetHost>
+      <Toast />
     </SafeAreaProvider>
   );
 }

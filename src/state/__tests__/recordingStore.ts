@@ -4,6 +4,7 @@ import { configureStore, type Middleware, type Reducer } from '@reduxjs/toolkit'
 
 import { rootReducer } from '../rootReducer';
 import type { AnyAction } from '../ServiceActions';
+import { developmentChecks } from '../store';
 import type { RootState } from '../types';
 
 type RootReducer = Reducer<RootState, AnyAction>;
@@ -17,7 +18,7 @@ export function createRecordingStore(wrap: (reducer: RootReducer) => RootReducer
   const store = configureStore({
     reducer: wrap(rootReducer as RootReducer),
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: { ignoredActionPaths: ['error'] } }).concat(record),
+      getDefault(developmentChecks).concat(record),
   });
   const types = () => actions.map((action) => action.type);
   /** The payloads of the recorded actions of one full type, in order. */

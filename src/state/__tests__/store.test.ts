@@ -1,9 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 
+import type { Cloud, Timestamp } from '@/platform/cloud';
+import { createLocalCloud } from '@/platform/cloud/local';
+import { fixtureHttp } from '@/platform/cloud/local/fixtureHttp';
+
 import { ActionTypes } from '../ActionTypes';
 import { asyncAction } from '../asyncAction';
-import { serviceStart } from '../ServiceActions';
+import { serviceStart, serviceSuccess } from '../ServiceActions';
 import { configureStore } from '../store';
 
 function restored(persistor: Persistor): Promise<void> {
@@ -91,5 +95,47 @@ describe('the application store', () => {
     expect(state.loadingReducer).toEqual({});
     expect(state.errorReducer).toEqual({});
     expect(state.worldReducer).toEqual({ world: [], myLocation: null, myCity: null, cityInFilter: null });
+  });
+});
+
+describe('the serializable check', () => {
+  let cloud: Cloud;
+  let consoleError: jest.SpyInstance;
+
+  beforeEach(async () => {
+    cloud = await createLocalCloud({ httpGet: fixtureHttp({ content: { story_v2: { s1: { title: 'Ben Thanh Market' } } } }), passwordCost: 4 });
+    consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  /** A history entry as the story service builds it: the story's snapshot and the server time of the listen. */
+  async function listenedStory() {
+    const { user } = await cloud.auth.signInAnonymously();
+    const log = cloud.firestore.doc(`user_logs/${user.uid}/listened/s1`);
+    await log.set({ duration: 30, timestamp: cloud.firestore.serverTimestamp() });
+    const timestamp = (await log.get()).data()?.timestamp as Timestamp;
+    const doc = await cloud.firestore.doc('story_v2/s1').get();
+    return { doc, id: 's1', ...doc.data(), bookmarked: false, timestamp };
+  }
+
+  test('takes server times and document snapshots in payloads and state without a word', async () => {
+    const { store } = await launch(1000);
+    const story = await listenedStory();
+    store.dispatch(serviceSuccess(ActionTypes.GET_STORIES_LISTENED, [story]));
+    // The cloud moves on (a write, a read) while the state holds its snapshot.
+    await cloud.firestore.doc(`user_logs/${cloud.auth.currentUser!.uid}/listened/s2`).set({ duration: 5 });
+    store.dispatch(serviceSuccess(ActionTypes.GET_STORIES, [story]));
+    expect(store.getState().storyReducer.storiesListened).toEqual([story]);
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a function', () => undefined],
+    ['a class instance beside a timestamp', new (class Player {})()],
+  ])('still tells of %s in a payload', async (_case, value) => {
+    const { store } = await launch(1000);
+    const story = await listenedStory();
+    store.dispatch(serviceSuccess(ActionTypes.GET_STORIES, [{ ...story, value }]));
+    const paths = consoleError.mock.calls.map(([message]) => /non-serializable .* path: `([^`]*)`/.exec(String(message))?.[1]);
+    expect(paths).toEqual(['payload.0.value', 'storyReducer.stories.0.value']);
   });
 });

@@ -1,7 +1,14 @@
-import { placeholderReducer } from './placeholderReducer';
+// The food genres, in ascending order as read.
+import type { Genre } from '@/types/food';
+
+import { ActionTypes } from '../ActionTypes';
+import { successBase, type AnyAction } from '../ServiceActions';
 
 export interface GenreState {
-  genres: unknown[];
+  genres: Genre[];
 }
 
-export default placeholderReducer<GenreState>({ genres: [] });
+export default function genreReducer(state: GenreState = { genres: [] }, action: AnyAction): GenreState {
+  if (successBase(action) !== ActionTypes.GET_GENRES) return state;
+  return { genres: (action as { payload?: unknown }).payload as Genre[] };
+}

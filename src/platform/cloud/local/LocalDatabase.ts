@@ -8,7 +8,7 @@ import type { DeviceStore } from './deviceStore';
 import { LocalTimestamp } from './LocalTimestamp';
 import { joinPath, type Segments } from './paths';
 import type { StoredDocument } from './query';
-import { type Access, isContentCollection, mayAccessDocument } from './rules';
+import { type Access, isContentCollection, mayAccessDocument, mayChangeDocument } from './rules';
 import {
   cloneValue,
   decodeValue,
@@ -24,7 +24,10 @@ import {
 
 export type WriteMode = 'set' | 'merge' | 'update';
 
-const DOCUMENT_GROUP = 'doc:';
+/** Device keys of documents: this, then the document's path. */
+export const DOCUMENT_GROUP = 'doc:';
+
+const permissionDenied = () => new CloudError('permission-denied', 'Missing or insufficient permissions.');
 
 /** Runs the synchronous part of a write now, so writes apply in the order they were made. */
 function attempt<T>(work: () => Promise<T>): Promise<T> {
@@ -38,6 +41,8 @@ function attempt<T>(work: () => Promise<T>): Promise<T> {
 export class LocalDatabase {
   /** The user's documents, by collection path and then by id. */
   private readonly collections = new Map<string, Map<string, FieldMap>>();
+  /** Settles once every write made so far is stored or refused. */
+  private pending: Promise<void> = Promise.resolve();
 
   private constructor(
     private readonly device: DeviceStore,
@@ -82,38 +87,53 @@ export class LocalDatabase {
     return attempt(() => {
       this.check(segments, 'write');
       const writeTime = LocalTimestamp.fromMillis(this.now());
-      const documents = this.documentsOf(segments.slice(0, -1));
-      const id = segments[segments.length - 1];
-      const current = documents.get(id);
-      let next: FieldMap;
       if (mode === 'update') {
-        if (current === undefined) {
-          throw new CloudError('not-found', `No document to update: ${joinPath(segments)}`);
-        }
         if (!isPlainObject(data)) throw new CloudError('invalid-argument', 'update() takes a map of fields.');
-        next = cloneValue(current);
-        for (const [field, value] of Object.entries(data)) setField(next, field, prepareValue(value, writeTime, field));
-      } else {
-        const given = prepareDocument(data, writeTime);
-        next = mode === 'merge' && current !== undefined ? mergeFields(current, given) : given;
+        const changes = Object.entries(data).map(([field, value]) => [field, prepareValue(value, writeTime, field)] as const);
+        return this.store(segments, (current) => {
+          if (current === undefined) throw new CloudError('not-found', `No document to update: ${joinPath(segments)}`);
+          const next = cloneValue(current);
+          for (const [field, value] of changes) setField(next, field, value);
+          return next;
+        });
       }
-      documents.set(id, next);
-      return this.device.write(DOCUMENT_GROUP + joinPath(segments), encodeValue(next));
+      const given = prepareDocument(data, writeTime);
+      return this.store(segments, (current) =>
+        mode === 'merge' && current !== undefined ? mergeFields(current, given) : given,
+      );
     });
   }
 
   remove(segments: Segments): Promise<void> {
     return attempt(() => {
       this.check(segments, 'write');
-      this.documentsOf(segments.slice(0, -1)).delete(segments[segments.length - 1]);
-      return this.device.write(DOCUMENT_GROUP + joinPath(segments), null);
+      return this.store(segments, () => undefined);
     });
   }
 
+  /**
+   * Stores the document that `change` makes of the stored one (undefined removes it), after
+   * every write made before, and only then shows it to reads: a write that the rules or the
+   * device refuse leaves the document as it was, and the writes after it build on what was
+   * stored.
+   */
+  private store(segments: Segments, change: (current: FieldMap | undefined) => FieldMap | undefined): Promise<void> {
+    const documents = this.documentsOf(segments.slice(0, -1));
+    const id = segments[segments.length - 1];
+    const done = this.pending.then(async () => {
+      const current = documents.get(id);
+      const next = change(current);
+      if (!mayChangeDocument(segments, current, next)) throw permissionDenied();
+      await this.device.write(DOCUMENT_GROUP + joinPath(segments), next === undefined ? null : encodeValue(next));
+      if (next === undefined) documents.delete(id);
+      else documents.set(id, next);
+    });
+    this.pending = done.catch(() => undefined);
+    return done;
+  }
+
   private check(segments: readonly (string | null)[], access: Access): void {
-    if (!mayAccessDocument(segments, access, this.currentUid())) {
-      throw new CloudError('permission-denied', 'Missing or insufficient permissions.');
-    }
+    if (!mayAccessDocument(segments, access, this.currentUid())) throw permissionDenied();
   }
 
   private documentsOf(collection: Segments): Map<string, FieldMap> {
@@ -126,9 +146,11 @@ export class LocalDatabase {
     return documents;
   }
 
-  private documentsForRead(collection: Segments): Promise<Map<string, FieldMap>> {
+  /** A read sees every write made before it that was stored. */
+  private async documentsForRead(collection: Segments): Promise<Map<string, FieldMap>> {
     const [name] = collection;
     if (collection.length === 1 && isContentCollection(name)) return this.content.collection(name);
-    return Promise.resolve(this.collections.get(joinPath(collection)) ?? new Map<string, FieldMap>());
+    await this.pending;
+    return this.collections.get(joinPath(collection)) ?? new Map<string, FieldMap>();
   }
 }

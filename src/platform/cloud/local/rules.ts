@@ -1,6 +1,9 @@
 // Who may read and write what, checked on every operation as the real backend checks its
 // security rules (firestore.rules and storage.rules at the project root hold the same).
+import { USER_ROLE } from '@/config/enums';
+
 import type { Segments } from './paths';
+import { valuesEqual, type FieldMap } from './values';
 
 /** The collections of published content: everyone reads them, nobody writes them. */
 export const CONTENT_COLLECTIONS = [
@@ -35,6 +38,36 @@ export function mayAccessDocument(segments: readonly (string | null)[], access: 
     return segments.length === 4 && third === 'listened' && access === 'write' && isOwn(fourth);
   }
   return false;
+}
+
+// A user's own record: the client writes the profile, the backend keeps the role it grants
+// and the counters.
+const PROFILE_FIELDS = ['name', 'email', 'age', 'gender', 'travelStyle'];
+const USER_CREATE_FIELDS = [...PROFILE_FIELDS, 'role', 'tag_line'];
+const USER_CREATE_ROLES: readonly unknown[] = [USER_ROLE.normal_user, USER_ROLE.anonymous];
+const USER_UPDATE_FIELDS = [...PROFILE_FIELDS, 'avatar'];
+
+/** The fields that are added, removed or given another value. */
+function changedFields(before: FieldMap, after: FieldMap): string[] {
+  const fields = new Set([...Object.keys(before), ...Object.keys(after)]);
+  return [...fields].filter((field) => !(field in before && field in after && valuesEqual(before[field], after[field])));
+}
+
+/**
+ * May a write that the path allows turn the stored document `before` into `after` (undefined:
+ * none)? Checked on the data, as the real rules check the request's data against the stored.
+ */
+export function mayChangeDocument(segments: Segments, before: FieldMap | undefined, after: FieldMap | undefined): boolean {
+  if (segments[0] !== 'users') return true;
+  // Nothing in the app deletes a user record; a delete would drop the role and the counters.
+  if (after === undefined) return false;
+  if (before === undefined) {
+    return (
+      Object.keys(after).every((field) => USER_CREATE_FIELDS.includes(field)) &&
+      (!('role' in after) || USER_CREATE_ROLES.includes(after.role))
+    );
+  }
+  return changedFields(before, after).every((field) => USER_UPDATE_FIELDS.includes(field));
 }
 
 export const MAX_AVATAR_BYTES = 5 * 1024 * 1024;

@@ -7,10 +7,15 @@ import { isTimestamp, LocalTimestamp } from './LocalTimestamp';
 
 export type FieldMap = { [field: string]: unknown };
 
+/**
+ * A map of fields: an object literal or parsed JSON, from any realm (under Jest the platform's
+ * fetch builds its records with another realm's Object prototype). Class instances, arrays,
+ * dates and the like are not.
+ */
 export function isPlainObject(value: unknown): value is FieldMap {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  if (Object.prototype.toString.call(value) !== '[object Object]') return false;
   const proto: unknown = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
+  return proto === null || Object.getPrototypeOf(proto) === null;
 }
 
 function unsupported(field: string, what: string): CloudError {

@@ -33,6 +33,16 @@ describe('shuffle', () => {
     expect(shuffle(['a', 'b', 'c'])).toEqual(['b', 'c', 'a']);
   });
 
+  test('draws from the given source instead of the platform generator', () => {
+    const platform = jest.spyOn(Math, 'random');
+    const draws = [0.9, 0];
+    const source = () => draws.shift() ?? 0;
+    // r = 0.9 at i = 2 keeps c in place, r = 0 at i = 1 swaps a and b.
+    expect(shuffle(['a', 'b', 'c'], source)).toEqual(['b', 'a', 'c']);
+    expect(getRandom(0, 10, () => 0.5)).toBe(5);
+    expect(platform).not.toHaveBeenCalled();
+  });
+
   test('an empty list gives a new empty list', () => {
     const empty: number[] = [];
     const result = shuffle(empty);

@@ -1,5 +1,8 @@
+import vm from 'node:vm';
+
 import type { CloudFirestore, Query } from '../../types';
-import { type ContentServer, nodeGet, startContentServer } from './helpers/contentServer';
+import { platformGet, type HttpGet } from '../http';
+import { type ContentServer, startContentServer } from './helpers/contentServer';
 import { freshCloud, openCloud } from './helpers/cloud';
 
 const content = {
@@ -40,7 +43,7 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-const cloudOverServer = () => freshCloud({ origin: server.origin, httpGet: nodeGet });
+const cloudOverServer = () => freshCloud({ origin: server.origin, httpGet: platformGet });
 const ids = async (query: Query) => (await query.get()).docs.map((doc) => doc.id);
 
 describe('content loaded from the content server', () => {
@@ -90,6 +93,18 @@ describe('content loaded from the content server', () => {
     expect(await ids(genres.orderBy('order').startAfter(g1))).toEqual(['g4', 'g3']);
   });
 
+  // Records built in another realm have another realm's Object prototype (under Jest the
+  // platform's fetch, used above, is Node's own); they are content all the same.
+  test('content whose records come from another realm is served', async () => {
+    const otherRealmGet: HttpGet = async (url) => {
+      const text = await (await fetch(url)).text();
+      return { ok: true, status: 200, json: async () => vm.runInNewContext(`(${text})`) as unknown };
+    };
+    const cloud = await freshCloud({ origin: server.origin, httpGet: otherRealmGet });
+    expect((await cloud.firestore.doc('story_v2/s1').get()).data()).toEqual({ title: 'Ben Thanh Market' });
+    expect(await ids(cloud.firestore.collection('collections').where('topics', 'array-contains', 't1'))).toEqual(['c1', 'c3']);
+  });
+
   test('the content answer is not served when the server is gone and nothing was kept', async () => {
     const cloud = await cloudOverServer();
     await server.close();
@@ -101,7 +116,7 @@ describe('content loaded from the content server', () => {
     await first.firestore.enablePersistence();
     await first.firestore.doc('story_v2/s1').get();
     await server.close();
-    const restarted = await openCloud({ origin: server.origin, httpGet: nodeGet });
+    const restarted = await openCloud({ origin: server.origin, httpGet: platformGet });
     await restarted.firestore.enablePersistence();
     const hits = await restarted.firestore.collection('hotels').where('code', '==', 'SGN-RIVER').get();
     expect(hits.docs.map((doc) => doc.id)).toEqual(['h1']);

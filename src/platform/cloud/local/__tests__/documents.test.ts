@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { Timestamp } from '../../types';
+import type { DocumentReference, Timestamp } from '../../types';
+import type { KeyValueStore } from '../deviceStore';
 import { openCloud, signedInCloud } from './helpers/cloud';
 
 const NOW = Date.UTC(2024, 4, 17, 8, 30, 15, 250);
@@ -9,17 +10,17 @@ const clock = () => NOW;
 describe('document writes', () => {
   test('set replaces, merge keeps other fields (nested maps too), update changes only what it names', async () => {
     const { cloud, uid } = await signedInCloud();
-    const user = cloud.firestore.doc(`users/${uid}`);
-    await user.set({ name: 'An', email: 'an@example.com', prefs: { lang: 'vi', units: 'km' } });
-    await user.set({ tag_line: 'Newcomer' });
-    expect((await user.get()).data()).toEqual({ tag_line: 'Newcomer' });
+    const doc = cloud.firestore.doc(`user_logs/${uid}/nps/default`);
+    await doc.set({ name: 'An', email: 'an@example.com', prefs: { lang: 'vi', units: 'km' } });
+    await doc.set({ tag_line: 'Newcomer' });
+    expect((await doc.get()).data()).toEqual({ tag_line: 'Newcomer' });
 
-    await user.set({ name: 'An', prefs: { lang: 'vi', units: 'km' } });
-    await user.set({ prefs: { lang: 'en' } }, { merge: true });
-    expect((await user.get()).data()).toEqual({ name: 'An', prefs: { lang: 'en', units: 'km' } });
+    await doc.set({ name: 'An', prefs: { lang: 'vi', units: 'km' } });
+    await doc.set({ prefs: { lang: 'en' } }, { merge: true });
+    expect((await doc.get()).data()).toEqual({ name: 'An', prefs: { lang: 'en', units: 'km' } });
 
-    await user.update({ travelStyle: 'SEE IT ALL', 'prefs.units': 'mi' });
-    expect((await user.get()).data()).toEqual({ name: 'An', travelStyle: 'SEE IT ALL', prefs: { lang: 'en', units: 'mi' } });
+    await doc.update({ travelStyle: 'SEE IT ALL', 'prefs.units': 'mi' });
+    expect((await doc.get()).data()).toEqual({ name: 'An', travelStyle: 'SEE IT ALL', prefs: { lang: 'en', units: 'mi' } });
   });
 
   test('update of a missing document fails and creates nothing', async () => {
@@ -29,20 +30,30 @@ describe('document writes', () => {
     expect((await user.get()).exists).toBe(false);
   });
 
-  test('a value the database cannot hold is refused and nothing is written', async () => {
+  class Place {
+    constructor(readonly name: string) {}
+  }
+
+  test.each<[string, unknown]>([
+    ['undefined', undefined],
+    ['a class instance', new Place('Ben Thanh')],
+    ['a class instance in a list', [new Place('Ben Thanh')]],
+    ['a Map', new Map([['a', 1]])],
+    ['a function', () => 1],
+  ])('a value the database cannot hold (%s) is refused and nothing is written', async (_case, value) => {
     const { cloud, uid } = await signedInCloud();
-    const user = cloud.firestore.doc(`users/${uid}`);
-    await expect(user.set({ name: 'An', age: undefined })).rejects.toMatchObject({ code: 'invalid-argument' });
-    expect((await user.get()).exists).toBe(false);
+    const log = cloud.firestore.doc(`user_logs/${uid}/nps/default`);
+    await expect(log.set({ score: 9, value })).rejects.toMatchObject({ code: 'invalid-argument' });
+    expect((await log.get()).exists).toBe(false);
   });
 
   test('a read hands out a copy: changing it changes nothing stored', async () => {
     const { cloud, uid } = await signedInCloud();
-    const user = cloud.firestore.doc(`users/${uid}`);
-    await user.set({ tags: ['a'] });
-    const data = (await user.get()).data() as { tags: string[] };
+    const doc = cloud.firestore.doc(`user_logs/${uid}/nps/default`);
+    await doc.set({ tags: ['a'] });
+    const data = (await doc.get()).data() as { tags: string[] };
     data.tags.push('b');
-    expect((await user.get()).data()).toEqual({ tags: ['a'] });
+    expect((await doc.get()).data()).toEqual({ tags: ['a'] });
   });
 
   test('nested collections hold their own documents; deleting one leaves the rest', async () => {
@@ -117,6 +128,57 @@ describe('persistence on the device', () => {
     await Promise.all(writes);
     const restarted = await openCloud();
     expect((await restarted.firestore.doc(`user_logs/${uid}/bookmarks/story_s1`).get()).data()).toEqual({ id: 's1', again: true });
+  });
+
+  describe('a device write that fails', () => {
+    // The device store: while `full` is set it refuses every document write, and always
+    // those whose stored text holds "REFUSED".
+    let full = false;
+    const refuses = (key: string, value: string | null) => key.includes(':doc:') && (full || Boolean(value?.includes('REFUSED')));
+    const fullDisk = () => Promise.reject(new Error('The device storage is full.'));
+    const store: KeyValueStore = {
+      getItem: (key) => AsyncStorage.getItem(key),
+      setItem: (key, value) => (refuses(key, value) ? fullDisk() : AsyncStorage.setItem(key, value)),
+      removeItem: (key) => (refuses(key, null) ? fullDisk() : AsyncStorage.removeItem(key)),
+      getAllKeys: () => AsyncStorage.getAllKeys(),
+      multiGet: (keys) => AsyncStorage.multiGet(keys),
+    };
+    beforeEach(() => {
+      full = false;
+    });
+
+    test.each<[string, (log: DocumentReference) => Promise<void>]>([
+      ['a set', (log) => log.set({ score: 2 })],
+      ['a merge', (log) => log.set({ msg: 'late' }, { merge: true })],
+      ['an update', (log) => log.update({ score: 2 })],
+      ['a delete', (log) => log.delete()],
+    ])('%s is rejected and never shows in later reads', async (_case, change) => {
+      const { cloud, uid } = await signedInCloud({ store });
+      const log = cloud.firestore.doc(`user_logs/${uid}/nps/default`);
+      await log.set({ score: 9 });
+      full = true;
+      const refused = change(log);
+      const readMeanwhile = log.get();
+      await expect(refused).rejects.toThrow('The device storage is full.');
+      expect((await readMeanwhile).data()).toEqual({ score: 9 });
+      expect((await log.get()).data()).toEqual({ score: 9 });
+      expect((await cloud.firestore.collection(`user_logs/${uid}/nps`).get()).docs.map((doc) => doc.data())).toEqual([{ score: 9 }]);
+    });
+
+    test('the writes made after it apply in order, over what was stored', async () => {
+      const { cloud, uid } = await signedInCloud({ store });
+      const log = cloud.firestore.doc(`user_logs/${uid}/nps/default`);
+      await log.set({ score: 9 });
+      const refused = log.update({ msg: 'REFUSED' });
+      // Issued while the refused one is still outstanding, not awaited.
+      const later = [log.update({ score: 10 }), log.set({ seen: true }, { merge: true })];
+      const read = log.get();
+      await expect(refused).rejects.toThrow();
+      await Promise.all(later);
+      expect((await read).data()).toEqual({ score: 10, seen: true });
+      const restarted = await openCloud();
+      expect((await restarted.firestore.doc(`user_logs/${uid}/nps/default`).get()).data()).toEqual({ score: 10, seen: true });
+    });
   });
 
   test('a damaged entry on the device is skipped, the rest still opens', async () => {

@@ -1,6 +1,6 @@
-import type { Cloud } from '../../types';
+import type { Cloud, DocumentData, DocumentReference } from '../../types';
 import { fixtureHttp } from '../fixtureHttp';
-import { freshCloud } from './helpers/cloud';
+import { freshCloud, reopenWithBackendDocument } from './helpers/cloud';
 
 const OTHER = 'someone-else-uid';
 const content = { story_v2: { s1: { title: 'Ben Thanh Market' } }, hotels: { h1: { code: 'SGN' } } };
@@ -20,7 +20,7 @@ async function memberCloud(): Promise<{ cloud: Cloud; uid: string }> {
 
 describe('document access rules', () => {
   test.each<[string, Attempt]>([
-    ['read and write own users/{uid}', async (c, uid) => { await write(`users/${uid}`)(c, uid); await read(`users/${uid}`)(c, uid); }],
+    ['read and write own users/{uid}', async (c, uid) => { await c.firestore.doc(`users/${uid}`).set({ name: 'An' }); await read(`users/${uid}`)(c, uid); }],
     ['write own user_logs bookmarks', own((uid) => `user_logs/${uid}/bookmarks/story_s1`, write)],
     ['list own user_logs listened', own((uid) => `user_logs/${uid}/listened`, list)],
     ['write own rating answer', own((uid) => `user_logs/${uid}/nps/default`, write)],
@@ -61,6 +61,67 @@ describe('document access rules', () => {
     const { cloud } = await memberCloud();
     await expect(cloud.firestore.doc('story_v2/s1').set({ title: 'Defaced' })).rejects.toBeDefined();
     expect((await cloud.firestore.doc('story_v2/s1').get()).data()).toEqual({ title: 'Ben Thanh Market' });
+  });
+});
+
+describe("the rules on the fields of a user's own record", () => {
+  type Write = (user: DocumentReference) => Promise<void>;
+  const PROFILE = { name: 'Linh', email: 'linh@example.com', age: '31', gender: 'Female', travelStyle: 'SEE IT ALL' };
+  /** As the backend keeps it: a granted role and the counters. */
+  const KEPT = { name: 'Linh', email: 'linh@example.com', role: 'tester', tag_line: 'Newcomer, love travel', listened: 4, bookmarked: 2 };
+
+  async function ownRecord(stored: DocumentData | undefined): Promise<DocumentReference> {
+    let { cloud, uid } = await memberCloud();
+    if (stored) cloud = await reopenWithBackendDocument(`users/${uid}`, stored, { httpGet: fixtureHttp({ content }) });
+    return cloud.firestore.doc(`users/${uid}`);
+  }
+
+  test.each<[string, Write]>([
+    ['the new record of a sign-up', (u) => u.set({ ...PROFILE, role: 'normal_user', tag_line: 'Newcomer, love travel' })],
+    ['an anonymous role', (u) => u.set({ role: 'anonymous' })],
+    ['name and e-mail merged into no record', (u) => u.set({ name: 'Linh', email: 'linh@example.com' }, { merge: true })],
+  ])('create allowed: %s', async (_case, change) => {
+    const user = await ownRecord(undefined);
+    await change(user);
+    expect((await user.get()).exists).toBe(true);
+  });
+
+  test.each<[string, DocumentData]>([
+    ['a role the backend grants', { name: 'Linh', role: 'tester' }],
+    ['another role', { role: 'admin' }],
+    ['a counter of listened stories', { name: 'Linh', listened: 100 }],
+    ['a counter of bookmarks', { bookmarked: 0 }],
+    ['the avatar flag', { name: 'Linh', avatar: true }],
+    ['a field no profile has', { name: 'Linh', verified: true }],
+  ])('create refused: %s', async (_case, data) => {
+    const user = await ownRecord(undefined);
+    await expect(user.set(data)).rejects.toMatchObject({ code: 'permission-denied' });
+    expect((await user.get()).exists).toBe(false);
+  });
+
+  test.each<[string, Write, DocumentData]>([
+    ['the questionnaire', (u) => u.update({ age: '32', gender: 'Male', travelStyle: 'OFF THE BEATEN PATH' }), { age: '32', gender: 'Male', travelStyle: 'OFF THE BEATEN PATH' }],
+    ['name and e-mail, merged', (u) => u.set({ name: 'Linh N.', email: 'n@example.com' }, { merge: true }), { name: 'Linh N.', email: 'n@example.com' }],
+    ['the avatar flag', (u) => u.update({ avatar: true }), { avatar: true }],
+    ['the stored role and counters, unchanged', (u) => u.update({ role: 'tester', listened: 4, name: 'An' }), { name: 'An' }],
+  ])('update allowed: %s', async (_case, change, changed) => {
+    const user = await ownRecord(KEPT);
+    await change(user);
+    expect((await user.get()).data()).toEqual({ ...KEPT, ...changed });
+  });
+
+  test.each<[string, Write]>([
+    ['the role', (u) => u.update({ role: 'normal_user' })],
+    ['the listened counter', (u) => u.update({ listened: 1000 })],
+    ['the bookmarked counter, merged', (u) => u.set({ bookmarked: 1000 }, { merge: true })],
+    ['the tag line', (u) => u.update({ tag_line: 'Expert' })],
+    ['a new field', (u) => u.update({ verified: true })],
+    ['a replacing set, which drops the counters', (u) => u.set({ ...PROFILE })],
+    ['a delete', (u) => u.delete()],
+  ])('update refused: %s', async (_case, change) => {
+    const user = await ownRecord(KEPT);
+    await expect(change(user)).rejects.toMatchObject({ code: 'permission-denied' });
+    expect((await user.get()).data()).toEqual(KEPT);
   });
 });
 

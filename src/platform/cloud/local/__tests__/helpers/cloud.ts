@@ -2,7 +2,8 @@
 // the same storage), with a cheap password hash so tests stay quick.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { Cloud } from '../../../types';
+import type { Cloud, DocumentData } from '../../../types';
+import { storeBackendDocument } from '../../backendDocuments';
 import { createLocalCloud, type LocalCloudOptions } from '../../createLocalCloud';
 import { fixtureHttp } from '../../fixtureHttp';
 
@@ -21,4 +22,10 @@ export async function signedInCloud(options: LocalCloudOptions = {}): Promise<{ 
   const cloud = await freshCloud(options);
   const { user } = await cloud.auth.signInAnonymously();
   return { cloud, uid: user.uid };
+}
+
+/** Opens the cloud again after the backend wrote `data` at `path` (fields the client may not write). */
+export async function reopenWithBackendDocument(path: string, data: DocumentData, options: LocalCloudOptions = {}): Promise<Cloud> {
+  await storeBackendDocument(AsyncStorage, path, data);
+  return openCloud(options);
 }

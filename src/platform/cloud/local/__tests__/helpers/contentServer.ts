@@ -1,9 +1,7 @@
-// A real HTTP content server for the tests (the platform fetch of the Jest environment
-// reaches no network, so the cloud is given a GET over node's http instead).
+// A real HTTP content server for the tests, on a free local port, answering the local
+// cloud's two routes from the fixture.
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-
-import type { HttpGet } from '../../http';
 
 export interface ContentServer {
   origin: string;
@@ -40,19 +38,3 @@ export async function startContentServer(fixture: ServerFixture): Promise<Conten
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
   };
 }
-
-/** GET over node's http, answering like fetch. */
-export const nodeGet: HttpGet = (url) =>
-  new Promise((resolve, reject) => {
-    http
-      .get(url, (response) => {
-        let body = '';
-        response.setEncoding('utf8');
-        response.on('data', (chunk: string) => (body += chunk));
-        response.on('end', () => {
-          const status = response.statusCode ?? 0;
-          resolve({ ok: status >= 200 && status < 300, status, json: () => Promise.resolve(JSON.parse(body) as unknown) });
-        });
-      })
-      .on('error', reject);
-  });

@@ -1,0 +1,247 @@
+// The app shell in the browser: start-up with anonymous sign-in in the local cloud, the tab
+// bar, every route, the hotel-code hand-over to Home, and the error boundary.
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, launch, screenshot } from './support/browser';
+
+/**
+ * A stand-in for the React developer tools, installed before the page loads: the page's
+ * React reports its committed trees to it, and from them the test finds the navigation
+ * container and navigates as a screen would. Nothing of this is in the app itself.
+ */
+function installTreeProbe(): void {
+  const roots = new Set<unknown>();
+  const hook = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map<number, unknown>(),
+    inject(renderer: unknown) {
+      const id = hook.renderers.size + 1;
+      hook.renderers.set(id, renderer);
+      return id;
+    },
+    onCommitFiberRoot(_id: number, root: unknown) {
+      roots.add(root);
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    checkDCE() {},
+  };
+  const scope = window as unknown as Record<string, unknown>;
+  scope.__REACT_DEVTOOLS_GLOBAL_HOOK__ = hook;
+  scope.__treeRoots = roots;
+}
+
+interface Navigator {
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
+  getRootState(): { routes: { name: string }[] };
+}
+
+/** Runs `navigate` on the page's navigation container. */
+async function navigate(page: Page, name: string, params?: object, bigIntField?: string): Promise<void> {
+  await page.evaluate(
+    ({ name, params, bigIntField }) => {
+      type Fiber = { memoizedProps?: { value?: unknown }; child?: Fiber | null; sibling?: Fiber | null };
+      const isContainer = (value: unknown): value is Navigator =>
+        typeof value === 'object' &&
+        value !== null &&
+        typeof (value as Navigator).navigate === 'function' &&
+        typeof (value as Navigator).getRootState === 'function' &&
+        typeof (value as { resetRoot?: unknown }).resetRoot === 'function';
+      const find = (fiber: Fiber | null | undefined): Navigator | null => {
+        const stack: Fiber[] = fiber ? [fiber] : [];
+        while (stack.length) {
+          const current = stack.pop()!;
+          const value = current.memoizedProps?.value;
+          if (isContainer(value)) return value;
+          if (current.sibling) stack.push(current.sibling);
+          if (current.child) stack.push(current.child);
+        }
+        return null;
+      };
+      const roots = (window as unknown as { __treeRoots: Set<{ current: Fiber }> }).__treeRoots;
+      let container: Navigator | null = null;
+      for (const root of roots) container ??= find(root.current);
+      if (!container) throw new Error('no navigation container on the page');
+      const given: Record<string, unknown> = { ...(params ?? {}) };
+      // A value JSON cannot hold: the screen that shows it fails to render.
+      if (bigIntField) given[bigIntField] = { id: BigInt(7) };
+      // Back to the route when it is already on the stack (the tabs), else pushed.
+      container.navigate(name, given, { pop: true });
+    },
+    { name, params, bigIntField },
+  );
+}
+
+const ROOT_ROUTES: [route: string, screen: string][] = [
+  ['Login', 'Login'],
+  ['LoginEmail', 'LoginEmail'],
+  ['Welcome', 'HotelWelcome'],
+  ['SignUp', 'SignUp'],
+  ['SignUpSuccess', 'SignUpSuccess'],
+  ['StoryPlayer', 'StoryListenV2'],
+  ['StoryHistory', 'StoryHistory'],
+  ['StoryBookmark', 'StoryBookmark'],
+  ['StoryRead', 'StoryRead'],
+  ['StoryUnoriginal', 'StoryUnoriginal'],
+  ['Template', 'Template'],
+  ['Collection', 'Collection'],
+  ['Restaurant', 'Restaurant'],
+  ['DirectionMap', 'DirectionMap'],
+  ['HotelDetail', 'HotelDetail'],
+  ['ProfileInput', 'ProfileInput'],
+  ['Profile', 'Profile'],
+  ['ProfileDetail', 'ProfileDetail'],
+  ['Discount', 'Discount'],
+  ['DiscountDetail', 'DiscountDetail'],
+  ['VideoDetail', 'Video'],
+];
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Device storage that refuses writes while `__refuseWrites` is set, as a full or locked store does. */
+function installWriteGate(): void {
+  const setItem = Storage.prototype.setItem;
+  const scope = window as unknown as { __refuseWrites?: boolean };
+  scope.__refuseWrites = true;
+  Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+    if (scope.__refuseWrites) throw new Error('QuotaExceededError');
+    setItem.call(this, key, value);
+  };
+}
+
+/** Like `openApp`, with the tree probe (and any other script) in the page before its own runs. */
+async function openShell(
+  path = '/',
+  { scripts = [], waitForTabs = true }: { scripts?: (() => void)[]; waitForTabs?: boolean } = {},
+): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  for (const script of [installTreeProbe, ...scripts]) await context.addInitScript(script);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${baseUrl()}${path}`);
+  if (waitForTabs) await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  return { page, errors };
+}
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).waitFor({ state: 'visible', timeout: 10000 });
+
+const tab = (page: Page, key: string) => page.getByTestId(`tab-${key}`).click();
+
+test('starts on the today tab, signed in anonymously in the local cloud, with the custom tab bar', async () => {
+  const { page, errors } = await openShell();
+  await visible(page, 'screen-Today');
+  const labels = await page.getByTestId('tab-bar').getByRole('tab').allInnerTexts();
+  expect(labels.map((label) => label.trim())).toEqual(['Today', 'Go', 'Spotlight', 'You']);
+  // Tabs are created on their first visit.
+  expect(await page.getByTestId('screen-Home').count()).toBe(0);
+
+  const signedIn = await page.evaluate(() => {
+    const uid = localStorage.getItem('localCloud:session');
+    const account = uid ? JSON.parse(localStorage.getItem(`localCloud:account:${uid}`) ?? 'null') : null;
+    return { uid, anonymous: account?.isAnonymous, storedUid: localStorage.getItem('KEY_UID') };
+  });
+  expect(signedIn.uid).toBeTruthy();
+  expect(signedIn.anonymous).toBe(true);
+  expect(signedIn.storedUid).toBe(JSON.stringify(signedIn.uid));
+
+  await screenshot(page, 'shell-today');
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+test('a sign-in that fails at the first start says so, and "Try Again" starts the app once it can', async () => {
+  const { page, errors } = await openShell('/', { scripts: [installWriteGate], waitForTabs: false });
+  await page.getByText('You seem to be offline', { exact: false }).waitFor({ timeout: 30000 });
+  await screenshot(page, 'shell-start-offline');
+  expect(await page.getByTestId('tab-bar').count()).toBe(0);
+
+  await page.evaluate(() => {
+    (window as unknown as { __refuseWrites?: boolean }).__refuseWrites = false;
+  });
+  await page.getByText('Try Again', { exact: true }).click();
+  await visible(page, 'screen-Today');
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+test('each tab opens its screen, and the focused tab shows its active look', async () => {
+  const { page, errors } = await openShell();
+  for (const [key, screenName] of [
+    ['go', 'Home'],
+    ['spotlight', 'Learn'],
+    ['profile', 'Profile'],
+    ['today', 'Today'],
+  ]) {
+    await tab(page, key);
+    await visible(page, `screen-${screenName}`);
+    expect(await page.getByTestId(`tab-${key}`).getAttribute('aria-selected')).toBe('true');
+    await screenshot(page, `shell-tab-${key}`);
+  }
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+test('every route of the root stack opens above the tabs, and "Home" brings the tabs back', async () => {
+  const { page, errors } = await openShell();
+  for (const [route, screenName] of ROOT_ROUTES) {
+    await navigate(page, route);
+    await visible(page, `screen-${screenName}`);
+    if (route === 'StoryPlayer' || route === 'Collection') await screenshot(page, `shell-route-${route}`);
+    await navigate(page, 'Home');
+    await page.getByTestId(`screen-${screenName}`).waitFor({ state: 'detached', timeout: 10000 });
+  }
+  await visible(page, 'screen-Today');
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+test('a hotel code that arrives before the go tab exists reaches Home once, when the tab first shows', async () => {
+  // The web stand-in of the attribution service hands the page's deep link over as app-open data.
+  const { page, errors } = await openShell('/?af_dp=vendaro%3A%2F%2Flink%2FHOTEL42');
+  await visible(page, 'screen-Today');
+  await page.waitForTimeout(300);
+  expect(await page.getByTestId('screen-Home').count()).toBe(0);
+
+  await tab(page, 'go');
+  await visible(page, 'screen-Home');
+  await expect(page.getByTestId('home-hotel-code').innerText()).resolves.toBe('Hotel code: HOTEL42');
+  await tab(page, 'today');
+  await tab(page, 'go');
+  await expect(page.getByTestId('home-codes-received').innerText()).resolves.toBe('Codes received: 1');
+  await screenshot(page, 'shell-home-hotel-code');
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+test('a partner hotel code loads that hotel in the local cloud when the go tab shows', async () => {
+  const { page, errors } = await openShell('/?af_dp=vendaro%3A%2F%2Flink%2FSAIGON1');
+  await visible(page, 'screen-Today');
+  await tab(page, 'go');
+  await visible(page, 'screen-Home');
+  await page.getByText('Hotel: Lantern Riverside Hotel').waitFor({ timeout: 15000 });
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+test('a screen that fails to render shows the apology with "Go Home", which brings back the today tab', async () => {
+  const { page, errors } = await openShell();
+  await tab(page, 'spotlight');
+  await navigate(page, 'StoryPlayer', { itemId: 's-1' }, 'data');
+  await page.getByText("We're Sorry. It looks like something went wrong.", { exact: false }).waitFor({ timeout: 10000 });
+  await screenshot(page, 'shell-error-boundary');
+
+  await page.getByText('Go Home', { exact: true }).click();
+  await visible(page, 'screen-Today');
+  expect(await page.getByTestId('tab-today').getAttribute('aria-selected')).toBe('true');
+  // React reports the caught failure on the console, not as an uncaught page error.
+  expect(errors).toEqual([]);
+  await page.context().close();
+});

@@ -1,0 +1,212 @@
+// `npm run bench:start`: cold start of the web build in headless Chromium, beside a bare Expo
+// web app built the same way in the same run. Each run opens a fresh browser context (empty
+// cache and storage) and times the navigation until the first frame that shows the app's tab
+// bar (the bare app: its one view). Prints the medians, their ratio and the JS bundle sizes;
+// with --record it also writes them into the start section of docs/performance.md.
+//
+// Options: --runs N (default 9), --record, --keep (leave the temporary builds in place).
+import { execSync, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+const root = resolve(import.meta.dirname, '..');
+const args = process.argv.slice(2);
+const option = (name) => {
+  const index = args.indexOf(name);
+  return index >= 0 ? args[index + 1] : undefined;
+};
+const RUNS = Math.max(1, Number(option('--runs') ?? 9));
+const RECORD = args.includes('--record');
+const KEEP = args.includes('--keep');
+
+const BARE_FILES = {
+  'package.json': JSON.stringify({ name: 'bench-bare', version: '1.0.0', private: true, main: 'index.ts' }, null, 2),
+  'app.json': JSON.stringify({ expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } } }, null, 2),
+  'babel.config.js': "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+  'tsconfig.json': JSON.stringify({ extends: 'expo/tsconfig.base' }, null, 2),
+  'index.ts': "import { registerRootComponent } from 'expo';\n\nimport App from './App';\n\nregisterRootComponent(App);\n",
+  'App.tsx': [
+    "import { Text, View } from 'react-native';",
+    '',
+    'export default function App() {',
+    '  return (',
+    "    <View testID=\"bare-ready\" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>",
+    '      <Text>Hello</Text>',
+    '    </View>',
+    '  );',
+    '}',
+    '',
+  ].join('\n'),
+};
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      if (found && existsSync(found)) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+function exportWeb(cwd, outDir) {
+  const started = Date.now();
+  const result = spawnSync(process.execPath, [join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) {
+    process.stderr.write(result.stdout + result.stderr);
+    throw new Error(`web export failed in ${cwd}`);
+  }
+  return Date.now() - started;
+}
+
+function bundles(dist) {
+  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  const files = readdirSync(dir).filter((name) => name.endsWith('.js'));
+  return files.reduce(
+    (sum, name) => {
+      const bytes = readFileSync(join(dir, name));
+      return { files: sum.files + 1, bytes: sum.bytes + bytes.length, gzip: sum.gzip + gzipSync(bytes).length };
+    },
+    { files: 0, bytes: 0, gzip: 0 },
+  );
+}
+
+const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.gif': 'image/gif', '.ttf': 'font/ttf', '.json': 'application/json', '.ico': 'image/x-icon' };
+
+/** The same plain static server for both builds, with the page for unknown paths. */
+function serve(dist) {
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url, 'http://x').pathname);
+    let file = resolve(dist, `.${path}`);
+    if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory()) file = join(dist, 'index.html');
+    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+    response.end(readFileSync(file));
+  });
+  return new Promise((resolveServer) => {
+    server.listen(0, '127.0.0.1', () => resolveServer({ server, url: `http://127.0.0.1:${server.address().port}/` }));
+  });
+}
+
+/** Notes, in the page, the time since navigation start of the first frame showing the marker. */
+function watchFor(testId) {
+  const mark = () => {
+    if (window.__readyAt === undefined && document.querySelector(`[data-testid="${testId}"]`)) {
+      window.__readyAt = performance.now();
+    }
+  };
+  new MutationObserver(mark).observe(document, { childList: true, subtree: true });
+}
+
+async function coldStart(browser, url, testId) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  await context.addInitScript(watchFor, testId);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(url);
+  await page.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 60000 });
+  const readyAt = await page.evaluate(() => window.__readyAt);
+  await context.close();
+  if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
+  return readyAt;
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+function record(result) {
+  const file = join(root, 'docs', 'performance.md');
+  const begin = '<!-- bench:start -->';
+  const end = '<!-- /bench:start -->';
+  const section = [
+    begin,
+    `Measured ${result.date} on ${result.machine}, ${RUNS} cold runs each (median):`,
+    '',
+    '| build | first frame with its UI | JS bundle | gzipped |',
+    '|---|---|---|---|',
+    `| Vendaro (tab bar shown) | ${result.app.median.toFixed(0)} ms | ${kb(result.app.size.bytes)} | ${kb(result.app.size.gzip)} |`,
+    `| bare Expo app (one view) | ${result.bare.median.toFixed(0)} ms | ${kb(result.bare.size.bytes)} | ${kb(result.bare.size.gzip)} |`,
+    `| ratio | ${result.ratio.toFixed(2)} × | ${(result.app.size.bytes / result.bare.size.bytes).toFixed(2)} × | ${(result.app.size.gzip / result.bare.size.gzip).toFixed(2)} × |`,
+    end,
+  ].join('\n');
+  const current = existsSync(file) ? readFileSync(file, 'utf8') : '# Performance\n';
+  const next = current.includes(begin)
+    ? current.replace(new RegExp(`${begin}[\\s\\S]*?${end}`), section)
+    : `${current.trimEnd()}\n\n${section}\n`;
+  writeFileSync(file, next);
+  console.log(`recorded in ${file}`);
+}
+
+async function main() {
+  const work = mkdtempSync(join(tmpdir(), 'vendaro-bench-'));
+  const bare = join(work, 'bare');
+  mkdirSync(bare);
+  for (const [name, text] of Object.entries(BARE_FILES)) writeFileSync(join(bare, name), text);
+  symlinkSync(join(root, 'node_modules'), join(bare, 'node_modules'), 'dir');
+
+  const appDist = join(work, 'app-dist');
+  const bareDist = join(work, 'bare-dist');
+  try {
+    console.log('building the app …');
+    const appBuildMs = exportWeb(root, appDist);
+    console.log('building the bare app …');
+    const bareBuildMs = exportWeb(bare, bareDist);
+
+    const app = await serve(appDist);
+    const bareServer = await serve(bareDist);
+    const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+    const times = { app: [], bare: [] };
+    try {
+      // One warm-up of each, then alternate so that both see the same machine load.
+      await coldStart(browser, app.url, 'tab-bar');
+      await coldStart(browser, bareServer.url, 'bare-ready');
+      for (let run = 0; run < RUNS; run += 1) {
+        times.app.push(await coldStart(browser, app.url, 'tab-bar'));
+        times.bare.push(await coldStart(browser, bareServer.url, 'bare-ready'));
+      }
+    } finally {
+      await browser.close();
+      app.server.close();
+      bareServer.server.close();
+    }
+
+    const result = {
+      date: new Date().toISOString().slice(0, 10),
+      machine: `${process.platform} ${process.arch}, Node ${process.version}`,
+      app: { median: median(times.app), runs: times.app, size: bundles(appDist), buildMs: appBuildMs },
+      bare: { median: median(times.bare), runs: times.bare, size: bundles(bareDist), buildMs: bareBuildMs },
+    };
+    result.ratio = result.app.median / result.bare.median;
+    const row = (name, entry) =>
+      `${name.padEnd(6)} median ${entry.median.toFixed(0).padStart(5)} ms  runs [${entry.runs.map((ms) => ms.toFixed(0)).join(', ')}]  ` +
+      `JS ${kb(entry.size.bytes)} (gzip ${kb(entry.size.gzip)}, ${entry.size.files} file)`;
+    console.log(row('app', result.app));
+    console.log(row('bare', result.bare));
+    console.log(`ratio  ${result.ratio.toFixed(2)} x (start), ${(result.app.size.bytes / result.bare.size.bytes).toFixed(2)} x (JS bytes)`);
+    if (RECORD) record(result);
+  } finally {
+    if (!KEEP) rmSync(work, { recursive: true, force: true });
+    else console.log(`builds kept in ${work}`);
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

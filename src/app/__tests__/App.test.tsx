@@ -1,0 +1,72 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { clearRecorded, recordedEvents, recordedUser } from '@/platform/analytics/recorder';
+import { getCloud, installCloud, type Cloud } from '@/platform/cloud';
+import { createLocalCloud } from '@/platform/cloud/local';
+import { fixtureHttp } from '@/platform/cloud/local/fixtureHttp';
+import { PREFERENCE_KEYS } from '@/utils/StorageUtil';
+
+import App from '../App';
+import { ERROR_BOUNDARY_TEXTS } from '../ErrorBoundary';
+import { getTopLevelNavigator } from '../navigation/NavigationService';
+import { START_VIEW_TEXTS } from '../StartView';
+
+// The real provider waits for the native side to measure the screen; the library's mock
+// draws at once with zero insets.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+async function freshCloud(): Promise<Cloud> {
+  await AsyncStorage.clear();
+  const cloud = await createLocalCloud({ httpGet: fixtureHttp({}), passwordCost: 4 });
+  installCloud(cloud);
+  return cloud;
+}
+
+beforeEach(() => clearRecorded());
+
+test('the first start signs in anonymously, then shows the today tab with the tab bar', async () => {
+  const cloud = await freshCloud();
+  render(<App />);
+  expect(screen.getByTestId('start-view')).toBeTruthy();
+
+  expect(await screen.findByTestId('screen-Today')).toBeTruthy();
+  expect(screen.getByTestId('tab-bar')).toBeTruthy();
+  const user = getCloud().auth.currentUser;
+  expect(user?.isAnonymous).toBe(true);
+  expect(await AsyncStorage.getItem(PREFERENCE_KEYS.uid)).toBe(JSON.stringify(user?.uid));
+  expect(recordedUser()).toMatchObject({ userId: user?.uid, properties: { Role: 'anonymous' } });
+  expect(cloud).toBe(getCloud());
+});
+
+test('a failed sign-in tells the user and "Try Again" starts the app', async () => {
+  const cloud = await freshCloud();
+  jest.spyOn(cloud.auth, 'signInAnonymously').mockRejectedValueOnce(new Error('Network request failed'));
+  render(<App />);
+
+  expect(await screen.findByText(START_VIEW_TEXTS.offline)).toBeTruthy();
+  fireEvent.press(screen.getByText(START_VIEW_TEXTS.retry));
+  expect(await screen.findByTestId('screen-Today')).toBeTruthy();
+  expect(screen.queryByText(START_VIEW_TEXTS.offline)).toBeNull();
+});
+
+test('a screen that fails to render shows the apology, and "Go Home" brings back the today tab', async () => {
+  await freshCloud();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  render(<App />);
+  await screen.findByTestId('screen-Today');
+
+  // A record that cannot be shown: the placeholder fails on it like a screen on bad data.
+  act(() => getTopLevelNavigator()!.navigate('StoryPlayer', { data: { id: BigInt(7) } }));
+  expect(await screen.findByText(ERROR_BOUNDARY_TEXTS.apology)).toBeTruthy();
+  expect(recordedEvents('firebase')).toContainEqual(
+    expect.objectContaining({
+      name: 'fir_exception',
+      params: { functionName: 'ErrorBoundary > Fatal', errMsg: expect.stringContaining('BigInt') },
+    }),
+  );
+
+  fireEvent.press(screen.getByText(ERROR_BOUNDARY_TEXTS.goHome));
+  expect(await screen.findByTestId('screen-Today')).toBeTruthy();
+  await waitFor(() => expect(getTopLevelNavigator()?.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']));
+});

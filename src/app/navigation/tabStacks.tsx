@@ -1,0 +1,43 @@
+// The stack of each tab: no header bar, the platform's ordinary stack transition, starting
+// at its first route.
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import Home from '@/screens/discovery/Home';
+import Learn from '@/screens/discovery/Learn';
+import StoryMap from '@/screens/discovery/StoryMap';
+import Today from '@/screens/discovery/Today';
+import Profile from '@/screens/account/Profile';
+
+import type {
+  GoStackParamList,
+  ProfileStackParamList,
+  SpotlightStackParamList,
+  TodayStackParamList,
+} from './routes';
+
+type StackRoutes<ParamList extends ParamListBase> = readonly { name: keyof ParamList & string; component: ComponentType }[];
+
+function tabStack<ParamList extends ParamListBase>(displayName: string, routes: StackRoutes<ParamList>) {
+  const Navigator = createStackNavigator<ParamList>();
+  function TabStack() {
+    return (
+      <Navigator.Navigator screenOptions={{ headerShown: false }}>
+        {routes.map(({ name, component }) => (
+          <Navigator.Screen key={name} name={name} component={component} />
+        ))}
+      </Navigator.Navigator>
+    );
+  }
+  TabStack.displayName = displayName;
+  return TabStack;
+}
+
+export const TodayStack = tabStack<TodayStackParamList>('TodayStack', [{ name: 'Today', component: Today }]);
+export const GoStack = tabStack<GoStackParamList>('GoStack', [
+  { name: 'Go', component: Home },
+  { name: 'StoryMap', component: StoryMap },
+]);
+export const SpotlightStack = tabStack<SpotlightStackParamList>('SpotlightStack', [{ name: 'Learn', component: Learn }]);
+export const ProfileStack = tabStack<ProfileStackParamList>('ProfileStack', [{ name: 'Profile', component: Profile }]);

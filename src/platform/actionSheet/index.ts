@@ -1,0 +1,2 @@
+export { ActionSheetHost, type ActionSheetHostProps } from './ActionSheetHost';
+export { showActionSheet, type ActionSheetRequest } from './presenter';

@@ -1,0 +1,37 @@
+// The presenter of the mounted action-sheet host, and showing a sheet through it.
+import type { ActionSheetProps } from '@expo/react-native-action-sheet';
+
+import { logException } from '@/utils/EventBase';
+
+export interface ActionSheetRequest {
+  options: string[];
+  cancelButtonIndex?: number;
+}
+
+let presenter: ActionSheetProps | null = null;
+
+export function attachPresenter(next: ActionSheetProps): void {
+  presenter = next;
+}
+
+export function detachPresenter(gone: ActionSheetProps): void {
+  if (presenter === gone) presenter = null;
+}
+
+/**
+ * Shows a sheet with the options and resolves with the chosen index (undefined when it
+ * was dismissed without a choice, or when no host is mounted, which is logged).
+ */
+export function showActionSheet({ options, cancelButtonIndex }: ActionSheetRequest): Promise<number | undefined> {
+  const current = presenter;
+  if (!current) {
+    logException('actionSheet > showActionSheet', new Error('No action-sheet host is mounted'));
+    return Promise.resolve(undefined);
+  }
+  return new Promise((resolve) => {
+    current.showActionSheetWithOptions(
+      cancelButtonIndex === undefined ? { options } : { options, cancelButtonIndex },
+      (index) => resolve(index),
+    );
+  });
+}

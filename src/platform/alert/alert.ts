@@ -1,0 +1,2 @@
+// Type view for the compiler; bundlers pick alert.native.ts or alert.web.ts.
+export * from './alert.native';

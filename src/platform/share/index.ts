@@ -1,0 +1,2 @@
+export { handoff } from './handoff';
+export type * from './types';

@@ -1,0 +1,4 @@
+// Placeholder until the hotel welcome screen is built.
+import { screenWithoutParams } from '../PlaceholderScreen';
+
+export default screenWithoutParams('HotelWelcome');

@@ -1,0 +1,4 @@
+// Placeholder until the spotlight screen is built.
+import { screenWithoutParams } from '../PlaceholderScreen';
+
+export default screenWithoutParams('Learn');

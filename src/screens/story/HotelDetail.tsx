@@ -1,0 +1,4 @@
+// Placeholder until the hotel-recommended story screen is built.
+import { screenWithParams } from '../PlaceholderScreen';
+
+export default screenWithParams('HotelDetail', 'HotelDetail');

@@ -1,0 +1,4 @@
+// Placeholder until the audio-only story screen is built.
+import { screenWithParams } from '../PlaceholderScreen';
+
+export default screenWithParams('StoryUnoriginal', 'StoryUnoriginal');

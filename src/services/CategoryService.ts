@@ -1,0 +1,19 @@
+// The venue categories of the REST API, each laid over its preset.
+import { DOMAIN_API, ROUTES } from '@/config/ApiRoutes';
+import type { Category } from '@/types/category';
+
+import { getVendaroApiWithParams } from './ApiClient';
+import { layOverPreset } from './CategoryPresets';
+import { reportedCall } from './serviceCall';
+
+export const CategoryService = {
+  /** One category per row, in the server's order; a failure is reported and passed on. */
+  getCategories(): Promise<Category[]> {
+    return reportedCall('CategoryService > getCategories', async () => {
+      const rows = (await getVendaroApiWithParams(`${DOMAIN_API}${ROUTES.categories}`)) as Partial<Category>[];
+      return rows.map(layOverPreset);
+    });
+  },
+};
+
+export default CategoryService;

@@ -1,0 +1,15 @@
+// Reads of the food genres' documents.
+import type { Genre } from '@/types/food';
+
+import { readRecords } from './documentRecords';
+import { genreRef } from './FirebaseRefs';
+import { reportedCall } from './serviceCall';
+
+export const GenreService = {
+  /** Every genre, in ascending `order`. */
+  getGenres(): Promise<Genre[]> {
+    return reportedCall('GenreService > getGenres', () => readRecords<Genre>(genreRef.orderBy('order', 'asc')));
+  },
+};
+
+export default GenreService;

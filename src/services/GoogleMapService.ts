@@ -1,0 +1,47 @@
+// Walking directions from the directions web service, decoded into a list of points.
+import polyline from '@mapbox/polyline';
+
+import { GOOGLE_API_KEY, getDirectionsBaseUrl } from '@/config/AppConfig';
+import type { Direction } from '@/types/attraction';
+import type { AnyPoint, PlainPoint } from '@/types/world';
+import { joinUrl } from '@/utils/helper';
+
+import { getApiWithParams } from './ApiClient';
+import { neutralCall } from './serviceCall';
+
+interface DirectionsAnswer {
+  routes?: { overview_polyline?: { points?: unknown } }[];
+  status?: unknown;
+}
+
+/** A coordinate in either form as a plain point; a missing or unreadable one is an error. */
+function plainPoint(point: AnyPoint | null | undefined, name: string): PlainPoint {
+  const latitude = point && ('latitude' in point ? point.latitude : point._latitude);
+  const longitude = point && ('longitude' in point ? point.longitude : point._longitude);
+  if (typeof latitude !== 'number' || typeof longitude !== 'number') throw new Error(`No ${name} coordinate`);
+  return { latitude, longitude };
+}
+
+const text = ({ latitude, longitude }: PlainPoint): string => `${String(latitude)},${String(longitude)}`;
+
+export const GoogleMapService = {
+  /**
+   * The walking route between two points, empty when none was found or anything failed.
+   * The key goes in the query of the directions host alone and never into a report.
+   */
+  getDirection(from: AnyPoint | null | undefined, to: AnyPoint | null | undefined): Promise<Direction> {
+    return neutralCall(
+      'GoogleMapService > getDirection',
+      async () => {
+        const query = { origin: text(plainPoint(from, 'origin')), destination: text(plainPoint(to, 'destination')), mode: 'walking', key: GOOGLE_API_KEY };
+        const answer = (await getApiWithParams(joinUrl(getDirectionsBaseUrl(), 'maps/api/directions/json'), query)) as DirectionsAnswer | null;
+        const points = answer?.routes?.[0]?.overview_polyline?.points;
+        if (typeof points !== 'string') throw new Error(`No walking route (${String(answer?.status ?? 'no status')})`);
+        return polyline.decode(points, 5).map(([latitude, longitude]) => ({ latitude, longitude }));
+      },
+      [],
+    );
+  },
+};
+
+export default GoogleMapService;

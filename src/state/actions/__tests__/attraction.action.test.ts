@@ -1,0 +1,163 @@
+import { AttractionService } from '@/services/AttractionService';
+import { installCloud } from '@/platform/cloud';
+import { createLocalCloud } from '@/platform/cloud/local';
+import { installContentCloud, MemoryStore } from '@/services/__tests__/helpers/contentCloud';
+import type { AttractionFilter } from '@/types/attraction';
+import * as EventBase from '@/utils/EventBase';
+
+import { createErrorMessageSelector } from '../../StatusSelectors';
+import { createRecordingStore } from '../../__tests__/recordingStore';
+import {
+  clearAttractions,
+  fetchStoriesOfAttraction,
+  getAttractions,
+  getDirectionOfAttraction,
+  getHotelAttractions,
+  getLearnAttractions,
+  updateAttractionFilter,
+} from '../attraction.action';
+import { holdCalls } from './holdCalls';
+
+const HCM: AttractionFilter = { cityId: 'hcm', categoryId: '' };
+const HERE = { latitude: 10.7769, longitude: 106.7009 };
+
+let logException: jest.SpyInstance;
+beforeEach(() => {
+  logException = jest.spyOn(EventBase, 'logException');
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('pages of the Go list land in the page cache with their query', async () => {
+  const { store, payloads } = createRecordingStore();
+  const sights = { cityId: 'hcm', categoryId: '02' };
+  await store.dispatch(updateAttractionFilter(sights));
+  await store.dispatch(getAttractions(sights, 4, 1));
+  await store.dispatch(getAttractions(sights, 4, 2));
+  const [first] = payloads('GET_ATTRACTIONS_SUCCESS') as { query: unknown; data: unknown[] }[];
+  expect(first.query).toEqual({ filter: sights, limit: 4, page: 1 });
+  const { attractions, attractionsStore } = store.getState().attractionReducer;
+  expect(attractions).toHaveLength(7);
+  expect(attractionsStore[0].query).toMatchObject({ page: 2, hasMore: false });
+});
+
+test('the map’s whole list and a Go page in flight together leave each venue once', async () => {
+  const { store } = createRecordingStore();
+  await store.dispatch(updateAttractionFilter(HCM));
+  await store.dispatch(getAttractions(HCM, 10, 1));
+  const release = holdCalls(AttractionService, 'getAttractions');
+  const page = store.dispatch(getAttractions(HCM, 10, 2));
+  const whole = store.dispatch(getAttractions(HCM));
+  release[1]();
+  await whole;
+  release[0]();
+  await page;
+  const { attractions, mapAttractions, attractionsStore } = store.getState().attractionReducer;
+  const ids = attractions.map((venue) => venue.id);
+  expect(new Set(ids).size).toBe(ids.length);
+  expect(mapAttractions).toBe(attractions);
+  expect(attractionsStore[0].query.hasMore).toBe(false);
+});
+
+test('a failed list request leaves the slice and shows the REST failure text', async () => {
+  const { store, types } = createRecordingStore();
+  await store.dispatch(updateAttractionFilter(HCM));
+  const before = store.getState().attractionReducer;
+  await store.dispatch(getAttractions(HCM, 1000));
+  expect(types().slice(-1)).toEqual(['GET_ATTRACTIONS_FAILURE']);
+  expect(store.getState().attractionReducer).toBe(before);
+  expect(createErrorMessageSelector(['GET_ATTRACTIONS'])(store.getState())).toBe('Something went wrong');
+  expect(logException.mock.calls.map(([tag]) => tag)).toEqual([
+    expect.stringContaining('attractions?'),
+    'AttractionService > getAttractions',
+    'attraction.action > getAttractions',
+  ]);
+});
+
+describe('learning topics', () => {
+  const topics = (cityId: string) => ({ cityId, categoryId: '04' });
+
+  test('pages of one city are appended until one comes back empty', async () => {
+    const { store } = createRecordingStore();
+    await store.dispatch(getLearnAttractions(topics('hcm'), 2, 1));
+    await store.dispatch(getLearnAttractions(topics('hcm'), 2, 2));
+    expect(store.getState().attractionReducer).toMatchObject({ hasLearnMore: true });
+    await store.dispatch(getLearnAttractions(topics('hcm'), 2, 3));
+    const { learnAttractions, hasLearnMore } = store.getState().attractionReducer;
+    expect(learnAttractions.map((topic) => topic.city_id)).toEqual(['hcm', 'hcm', 'hcm']);
+    expect(hasLearnMore).toBe(false);
+  });
+
+  test('a page of the city the user has left is dropped', async () => {
+    const { store, types } = createRecordingStore();
+    const release = holdCalls(AttractionService, 'getAttractions');
+    const left = store.dispatch(getLearnAttractions(topics('hcm'), 5, 1));
+    const picked = store.dispatch(getLearnAttractions(topics('hn'), 5, 1));
+    release[1]();
+    await picked;
+    release[0]();
+    await left;
+    expect(store.getState().attractionReducer.learnAttractions.map((topic) => topic.city_id)).toEqual(['hn', 'hn']);
+    expect(types().filter((type) => type === 'GET_LEARN_ATTRACTIONS_SUCCESS')).toHaveLength(1);
+    expect(store.getState().loadingReducer.GET_LEARN_ATTRACTIONS).toBe(false);
+  });
+});
+
+test('a walking route lands on the map venue', async () => {
+  const { store, payloads } = createRecordingStore();
+  const near = { cityId: '', categoryId: '', center: HERE };
+  await store.dispatch(updateAttractionFilter(near));
+  await store.dispatch(getAttractions(near));
+  const [venue] = store.getState().attractionReducer.mapAttractions;
+  await store.dispatch(getDirectionOfAttraction(HERE, venue));
+  const [{ direction }] = payloads('GET_DIRECTION_OF_ATTRACTION_SUCCESS') as { direction: unknown[] }[];
+  expect(direction.length).toBeGreaterThan(1);
+  expect(store.getState().attractionReducer.mapAttractions[0].direction).toEqual(direction);
+});
+
+test('a hotel’s venues arrive as data for the hotel slice, with the hotel they belong to', async () => {
+  const { store, payloads } = createRecordingStore();
+  await store.dispatch(getHotelAttractions('hotel-lantern'));
+  const [payload] = payloads('GET_HOTEL_ATTRACTIONS_SUCCESS') as { hotelId: string; data: { id: string }[] }[];
+  expect(payload.hotelId).toBe('hotel-lantern');
+  expect(payload.data.map((venue) => venue.id).sort()).toEqual(['hcm-lantern-kitchen', 'hcm-lantern-rooftop']);
+});
+
+describe('stories of a map venue', () => {
+  const mapVenueWithStoryIds = async (store: ReturnType<typeof createRecordingStore>['store']) => {
+    await store.dispatch(updateAttractionFilter(HCM));
+    await store.dispatch(getAttractions(HCM));
+    const [venue] = store.getState().attractionReducer.mapAttractions;
+    return { ...venue, stories: (venue.stories ?? []).map((story) => (typeof story === 'string' ? story : story.id)) };
+  };
+
+  test('story ids are resolved into stories', async () => {
+    await installContentCloud();
+    const { store } = createRecordingStore();
+    const venue = await mapVenueWithStoryIds(store);
+    await store.dispatch(fetchStoriesOfAttraction(venue));
+    const [resolved] = store.getState().attractionReducer.mapAttractions;
+    expect(resolved.stories).toEqual([expect.objectContaining({ id: venue.stories[0], title: expect.any(String) })]);
+  });
+
+  test('a failed read is a failure and the venue keeps its stories', async () => {
+    // A cloud that never reached the content server and has no copy on the device.
+    const offline = await createLocalCloud({ store: new MemoryStore(), passwordCost: 4, httpGet: () => Promise.reject(new Error('offline')) });
+    installCloud(offline);
+    const { store, types } = createRecordingStore();
+    const venue = await mapVenueWithStoryIds(store);
+    const before = store.getState().attractionReducer.mapAttractions;
+    await store.dispatch(fetchStoriesOfAttraction(venue));
+    expect(types().slice(-1)).toEqual(['FETCH_STORIES_OF_ATTRACTION_FAILURE']);
+    expect(store.getState().attractionReducer.mapAttractions).toBe(before);
+  });
+});
+
+test('clearing the Go list keeps the cache for the next visit', async () => {
+  const { store } = createRecordingStore();
+  await store.dispatch(updateAttractionFilter(HCM));
+  await store.dispatch(getAttractions(HCM, 10, 1));
+  await store.dispatch(clearAttractions());
+  expect(store.getState().attractionReducer.attractions).toEqual([]);
+  await store.dispatch(updateAttractionFilter(HCM));
+  expect(store.getState().attractionReducer.attractions).toHaveLength(10);
+});
