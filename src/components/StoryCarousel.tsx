@@ -43,11 +43,16 @@ export function StoryCarousel<Item>({ data, keyOf, renderCard, height }: StoryCa
       // Keep every card mounted: off-screen cards are not dropped.
       renderWindowSize={data.length}
       itemAnimation={cardAnimation}
-      renderItem={({ item }) => <View style={styles.page}>{renderCard(item)}</View>}
+      renderItem={({ item }) => (
+        <View style={styles.page}>
+          <View style={styles.card}>{renderCard(item)}</View>
+        </View>
+      )}
     />
   );
 }
 
 const styles = StyleSheet.create({
   page: { width: SCREEN_WIDTH, alignItems: 'center' },
+  card: { width: CARD_WIDTH },
 });
