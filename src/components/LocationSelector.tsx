@@ -80,6 +80,7 @@ export function LocationSelector({
   onChangeCity = doNothing,
   style,
 }: LocationSelectorProps) {
+  // Once, as the selector is created: Android animates layout changes only when asked to.
   useState(enableAndroidLayoutAnimation);
   const [selectedCountry, setSelectedCountry] = useState('');
   const [selectedCity, setSelectedCity] = useState('');
