@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Chip } from '@/components/Chip';
 import { ParallaxHeader } from '@/components/ParallaxHeader';
 import { SmallAttractionCard } from '@/components/SmallAttractionCard';
+import { NO_CONTENT } from '@/config/texts';
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 import { PARALLAX_OVERLAP_HEADER } from '@/theme/Metrics';
@@ -86,7 +87,7 @@ export default function ParallaxHeaderSection() {
           renderContent={() =>
             empty ? (
               <View style={[styles.empty, { paddingTop: HEADER_MAX + PARALLAX_OVERLAP_HEADER + 70 }]}>
-                <Text style={styles.emptyText}>We’re currently exploring this city.{'\n'}Content coming soon.</Text>
+                <Text style={styles.emptyText}>{NO_CONTENT.content}</Text>
               </View>
             ) : null
           }

@@ -8,14 +8,32 @@ import { initCloud } from '@/platform/cloud';
 
 import { Demo } from './kitDemo';
 
-/** The local cloud serves avatars to signed-in users only. */
+const OWN_SIGN_IN_AFTER_MS = 2000;
+
+/**
+ * The local cloud serves avatars to signed-in users only. Other sections of the gallery sign
+ * in as they open; this one waits for their user and signs in itself only when nobody has
+ * after a while, so that two anonymous sign-ins never race.
+ */
 function useSignedInCloud(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
+    let unsubscribe = () => {};
+    let timer: ReturnType<typeof setTimeout> | undefined;
     initCloud()
-      .then((cloud) => (cloud.auth.currentUser ? null : cloud.auth.signInAnonymously()))
-      .catch(() => null)
-      .finally(() => setReady(true));
+      .then((cloud) => {
+        unsubscribe = cloud.auth.onAuthStateChanged((user) => {
+          if (user) setReady(true);
+        });
+        timer = setTimeout(() => {
+          if (!cloud.auth.currentUser) cloud.auth.signInAnonymously().catch(() => setReady(true));
+        }, OWN_SIGN_IN_AFTER_MS);
+      })
+      .catch(() => setReady(true));
+    return () => {
+      unsubscribe();
+      clearTimeout(timer);
+    };
   }, []);
   return ready;
 }
