@@ -4,35 +4,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { StorageImage } from '@/components/StorageImage';
 import { getMediaDomain } from '@/config/AppConfig';
-import { initCloud } from '@/platform/cloud';
 
+import { demoSession } from '../demoSession';
 import { Demo } from './kitDemo';
 
-const OWN_SIGN_IN_AFTER_MS = 2000;
-
-/**
- * The local cloud serves avatars to signed-in users only. Other sections of the gallery sign
- * in as they open; this one waits for their user and signs in itself only when nobody has
- * after a while, so that two anonymous sign-ins never race.
- */
+/** The local cloud serves avatars to signed-in users only. */
 function useSignedInCloud(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    let unsubscribe = () => {};
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    initCloud()
-      .then((cloud) => {
-        unsubscribe = cloud.auth.onAuthStateChanged((user) => {
-          if (user) setReady(true);
-        });
-        timer = setTimeout(() => {
-          if (!cloud.auth.currentUser) cloud.auth.signInAnonymously().catch(() => setReady(true));
-        }, OWN_SIGN_IN_AFTER_MS);
-      })
-      .catch(() => setReady(true));
+    let live = true;
+    const done = () => live && setReady(true);
+    demoSession().then(done, done);
     return () => {
-      unsubscribe();
-      clearTimeout(timer);
+      live = false;
     };
   }, []);
   return ready;
