@@ -97,7 +97,8 @@ function AttractionCardView<S extends CardStory>({
         data={stories}
         keyOf={(story) => story.id}
         height={CAROUSEL_HEIGHT}
-        renderCard={(story) => (
+        onPressItem={onSelectStory}
+        renderCard={(story, onPress) => (
           <StoryCard
             id={story.id}
             title={story.title}
@@ -107,7 +108,7 @@ function AttractionCardView<S extends CardStory>({
             hotelName={hotelName}
             discounts={discounts}
             onBookmark={onBookmark}
-            onPressCard={() => onSelectStory(story)}
+            onPressCard={onPress}
           />
         )}
       />

@@ -1,6 +1,6 @@
 // A snapping carousel of story cards: one card centred at a time, its neighbours dimmed and
 // slightly shrunk on either side.
-import { type ReactElement } from 'react';
+import { type ReactElement, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { interpolate } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
@@ -10,7 +10,9 @@ import { CARD_WIDTH, SCREEN_WIDTH } from '@/theme/Metrics';
 export interface StoryCarouselProps<Item> {
   data: Item[];
   keyOf: (item: Item) => string;
-  renderCard: (item: Item) => ReactElement;
+  /** Draws one card; `onPress` is the card's press, already held back while the carousel moves. */
+  renderCard: (item: Item, onPress: () => void) => ReactElement;
+  onPressItem: (item: Item) => void;
   height: number;
 }
 
@@ -30,8 +32,14 @@ function cardAnimation(progress: number) {
   };
 }
 
-export function StoryCarousel<Item>({ data, keyOf, renderCard, height }: StoryCarouselProps<Item>) {
+export function StoryCarousel<Item>({ data, keyOf, renderCard, onPressItem, height }: StoryCarouselProps<Item>) {
+  // The release of a swipe must not also open the card under the finger (the web delivers it
+  // to the card as a press); presses count again once the carousel has settled.
+  const moving = useRef(false);
   if (data.length === 0) return null;
+  const pressOf = (item: Item) => () => {
+    if (!moving.current) onPressItem(item);
+  };
   return (
     <Carousel
       data={data}
@@ -43,11 +51,22 @@ export function StoryCarousel<Item>({ data, keyOf, renderCard, height }: StoryCa
       // Keep every card mounted: off-screen cards are not dropped.
       renderWindowSize={data.length}
       itemAnimation={cardAnimation}
-      renderItem={({ item }) => <View style={styles.page}>{renderCard(item)}</View>}
+      onScrollStart={() => {
+        moving.current = true;
+      }}
+      onSnapToItem={() => {
+        moving.current = false;
+      }}
+      renderItem={({ item }) => (
+        <View style={styles.page}>
+          <View style={styles.card}>{renderCard(item, pressOf(item))}</View>
+        </View>
+      )}
     />
   );
 }
 
 const styles = StyleSheet.create({
   page: { width: SCREEN_WIDTH, alignItems: 'center' },
+  card: { width: CARD_WIDTH },
 });

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
 
 import { Images } from '@/theme/Images';
 import { type DiscountEntry, getAttractionThumbnailPath, getStoryThumbnailPath } from '@/utils/helper';
@@ -92,6 +93,19 @@ describe('AttractionCard', () => {
       ['story', 's1', true],
       ['story', 's2', false],
     ]);
+    fireEvent.press(screen.getByTestId('story-card-s2', hidden));
+    expect(onSelectStory).toHaveBeenCalledWith(stories[1]);
+  });
+
+  test('the release of a swipe opens no story; a press once the carousel has settled does', () => {
+    const onSelectStory = jest.fn();
+    const stories = [story('s1'), story('s2')];
+    render(<AttractionCard id="v1" stories={stories} onSelectStory={onSelectStory} />);
+    const carousel = screen.UNSAFE_getByType(Carousel);
+    act(() => carousel.props.onScrollStart());
+    fireEvent.press(screen.getByTestId('story-card-s1', hidden));
+    expect(onSelectStory).not.toHaveBeenCalled();
+    act(() => carousel.props.onSnapToItem(1));
     fireEvent.press(screen.getByTestId('story-card-s2', hidden));
     expect(onSelectStory).toHaveBeenCalledWith(stories[1]);
   });

@@ -6,6 +6,20 @@ import AuthenticationViewSection from './sections/AuthenticationView';
 import CouponButtonSection from './sections/CouponButton';
 import NavigationBarSection from './sections/NavigationBar';
 import OpenHoursSection from './sections/OpenHours';
+import StorageImageSection from './sections/StorageImage';
+import StickerSection from './sections/Sticker';
+import DiscountBadgeSection from './sections/DiscountBadge';
+import ChipSection from './sections/Chip';
+import StoryCardSection from './sections/StoryCard';
+import AttractionCardSection from './sections/AttractionCard';
+import IconTextInputSection from './sections/IconTextInput';
+import StoryListItemSection from './sections/StoryListItem';
+import SmallAttractionCardSection from './sections/SmallAttractionCard';
+import ParallaxHeaderSection from './sections/ParallaxHeader';
+import CitySelectorButtonSection from './sections/CitySelectorButton';
+import SlidingUpPanelSection from './sections/SlidingUpPanel';
+import LocationSelectorSection from './sections/LocationSelector';
+import CollapsibleSectionSection from './sections/CollapsibleSection';
 // The shell's components, the information sheet and the search view.
 import TabBarSection from './sections/TabBar';
 import TabBarIconSection from './sections/TabBarIcon';
@@ -30,6 +44,20 @@ export const sections: GallerySection[] = [
   { title: 'CouponButton', Component: CouponButtonSection },
   { title: 'AuthenticationView', Component: AuthenticationViewSection },
   { title: 'AuthenticationModal', Component: AuthenticationModalSection },
+  { title: 'StorageImage', Component: StorageImageSection },
+  { title: 'Sticker', Component: StickerSection },
+  { title: 'DiscountBadge', Component: DiscountBadgeSection },
+  { title: 'Chip', Component: ChipSection },
+  { title: 'StoryCard', Component: StoryCardSection },
+  { title: 'AttractionCard', Component: AttractionCardSection },
+  { title: 'IconTextInput', Component: IconTextInputSection },
+  { title: 'StoryListItem', Component: StoryListItemSection },
+  { title: 'SmallAttractionCard', Component: SmallAttractionCardSection },
+  { title: 'ParallaxHeader', Component: ParallaxHeaderSection },
+  { title: 'CitySelectorButton', Component: CitySelectorButtonSection },
+  { title: 'SlidingUpPanel', Component: SlidingUpPanelSection },
+  { title: 'LocationSelector', Component: LocationSelectorSection },
+  { title: 'CollapsibleSection', Component: CollapsibleSectionSection },
   { title: 'TabBar', Component: TabBarSection },
   { title: 'TabBarIcon', Component: TabBarIconSection },
   { title: 'BottomDrawer', Component: BottomDrawerSection },

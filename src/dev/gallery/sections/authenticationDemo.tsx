@@ -5,18 +5,18 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { ScreenNavigation } from '@/app/navigation';
-import { initCloud } from '@/platform/cloud';
 import { updateCurrentUser } from '@/state/actions/user.action';
 import { configureStore, type AppStore } from '@/state/store';
+
+import { demoSession } from '../demoSession';
 
 let ready: Promise<AppStore> | null = null;
 
 function prepare(): Promise<AppStore> {
   ready ??= (async () => {
     const { store } = configureStore();
-    const cloud = await initCloud();
-    const account = cloud.auth.currentUser ?? (await cloud.auth.signInAnonymously()).user;
-    await store.dispatch(updateCurrentUser(account));
+    const { user } = await demoSession();
+    await store.dispatch(updateCurrentUser(user));
     return store;
   })();
   return ready;
