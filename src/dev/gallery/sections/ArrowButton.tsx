@@ -2,23 +2,24 @@
 // disabled.
 import { ArrowButton } from '@/components/ArrowButton';
 
-import { DemoPanel, DemoVariant } from './demoParts';
+import { DemoStack } from './demoParts';
+import { Demo } from './kitDemo';
 
 export default function ArrowButtonSection() {
   return (
-    <DemoPanel>
-      <DemoVariant caption="Plain">
+    <DemoStack>
+      <Demo label="Plain">
         <ArrowButton label="Next" />
-      </DemoVariant>
-      <DemoVariant caption='Type "letsgo"'>
+      </Demo>
+      <Demo label='Type "letsgo"'>
         <ArrowButton label="Let's go" type="letsgo" />
-      </DemoVariant>
-      <DemoVariant caption="Loading">
+      </Demo>
+      <Demo label="Loading">
         <ArrowButton label="Next" loading />
-      </DemoVariant>
-      <DemoVariant caption="Disabled">
+      </Demo>
+      <Demo label="Disabled">
         <ArrowButton label="Next" disabled />
-      </DemoVariant>
-    </DemoPanel>
+      </Demo>
+    </DemoStack>
   );
 }

@@ -10,8 +10,9 @@ import { ActionSheetHost } from '@/platform/actionSheet';
 import type { Story } from '@/types/story';
 import { getDiscountRoute } from '@/utils/helper';
 
-import { DemoNote, DemoPanel, useDemoBookmarks } from './demoParts';
-import { demoCoupon, demoStories } from './placeDemo';
+import { DemoNote, useDemoBookmarks } from './demoParts';
+import { DEMO_COUPONS, Demo } from './kitDemo';
+import { demoStories } from './placeDemo';
 
 const benThanh: AttractionInfoRecord = {
   id: 'hcm-ben-thanh',
@@ -24,7 +25,7 @@ const benThanh: AttractionInfoRecord = {
   cost: 'Free entry',
   phone: '+84 28 3829 9274',
   stories: demoStories.slice(0, 2),
-  discounts: [demoCoupon('hcm-ben-thanh', 'Ben Thanh Market')],
+  discounts: DEMO_COUPONS,
   keywords: { 'ben-thanh-market': true },
 };
 const coffeeTopic: AttractionInfoRecord = {
@@ -73,14 +74,14 @@ export default function AttractionInfoModalSection() {
   };
   return (
     <ActionSheetHost>
-      <DemoPanel>
+      <Demo label="Each button opens the sheet on one record; drag it down to close it, up to reopen it at the top">
         <View>
           {variants.map(([label, record]) => (
             <TextButton key={record.id} label={label} onPress={() => show(record)} />
           ))}
         </View>
         <DemoNote text={note} />
-      </DemoPanel>
+      </Demo>
       <AttractionInfoModal
         info={info}
         isAnchored={anchored}

@@ -10,20 +10,24 @@ import { HOME_SCREEN } from '@/config/texts';
 import { Colors } from '@/theme/Colors';
 import CommonStyles from '@/theme/Metrics';
 
+import { GestureRoot } from './kitDemo';
+
 export default function BottomDrawerSection() {
   const drawer = useRef<BottomDrawer>(null);
   return (
-    <View style={styles.frame}>
-      <View style={styles.buttons}>
-        <TextButton label="Slide up" style={styles.button} onPress={() => drawer.current?.slidingUp()} />
-        <TextButton label="Slide down" style={styles.button} onPress={() => drawer.current?.slidingDown()} />
-      </View>
-      <BottomDrawer ref={drawer}>
-        <View style={styles.notice}>
-          <Text style={styles.text}>{HOME_SCREEN.unsupportedTodayNoti.replace('{city}', 'Hanoi')}</Text>
+    <GestureRoot>
+      <View style={styles.frame}>
+        <View style={styles.buttons}>
+          <TextButton label="Slide up" style={styles.button} onPress={() => drawer.current?.slidingUp()} />
+          <TextButton label="Slide down" style={styles.button} onPress={() => drawer.current?.slidingDown()} />
         </View>
-      </BottomDrawer>
-    </View>
+        <BottomDrawer ref={drawer}>
+          <View style={styles.notice}>
+            <Text style={styles.text}>{HOME_SCREEN.unsupportedTodayNoti.replace('{city}', 'Hanoi')}</Text>
+          </View>
+        </BottomDrawer>
+      </View>
+    </GestureRoot>
   );
 }
 

@@ -1,25 +1,26 @@
 // Gallery: the outlined icon button with its icon on the left and on the right, loading
-// and disabled.
+// and disabled, at the screen's width that its label is measured for.
 import { IconButton } from '@/components/IconButton';
 import { Images } from '@/theme/Images';
 
-import { DemoPanel, DemoVariant } from './demoParts';
+import { DemoStack } from './demoParts';
+import { Demo } from './kitDemo';
 
 export default function IconButtonSection() {
   return (
-    <DemoPanel style={{ paddingHorizontal: 0 }}>
-      <DemoVariant caption="Icon on the left">
+    <DemoStack>
+      <Demo label="Icon on the left" bleed padded={false}>
         <IconButton icon={Images.ic_google} label="Continue with Google" />
-      </DemoVariant>
-      <DemoVariant caption="Icon on the right">
+      </Demo>
+      <Demo label="Icon on the right" bleed padded={false}>
         <IconButton icon={Images.ic_facebook} label="Continue with Facebook" iconPosition="right" />
-      </DemoVariant>
-      <DemoVariant caption="Loading">
+      </Demo>
+      <Demo label="Loading" bleed padded={false}>
         <IconButton icon={Images.ic_signup_email} label="Continue with email" loading />
-      </DemoVariant>
-      <DemoVariant caption="Disabled">
+      </Demo>
+      <Demo label="Disabled" bleed padded={false}>
         <IconButton icon={Images.ic_signup_email} label="Continue with email" disabled />
-      </DemoVariant>
-    </DemoPanel>
+      </Demo>
+    </DemoStack>
   );
 }

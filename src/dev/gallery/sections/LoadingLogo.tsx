@@ -1,12 +1,12 @@
 // Gallery: the loading logo of the story screens.
 import { LoadingLogo } from '@/components/LoadingLogo';
 
-import { DemoPanel } from './demoParts';
+import { Demo } from './kitDemo';
 
 export default function LoadingLogoSection() {
   return (
-    <DemoPanel>
+    <Demo label="The logo of the story screens while they load">
       <LoadingLogo />
-    </DemoPanel>
+    </Demo>
   );
 }

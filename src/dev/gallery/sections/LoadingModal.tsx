@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { LoadingModal } from '@/components/LoadingModal';
 import { TextButton } from '@/components/TextButton';
 
-import { DemoPanel } from './demoParts';
+import { Demo } from './kitDemo';
 
 const SHOWN_MS = 2000;
 
@@ -17,9 +17,9 @@ export default function LoadingModalSection() {
     return () => clearTimeout(timer);
   }, [visible]);
   return (
-    <DemoPanel>
+    <Demo label="Only its caller takes it away: this one after two seconds">
       <TextButton label="Show for two seconds" onPress={() => setVisible(true)} />
       <LoadingModal visible={visible} />
-    </DemoPanel>
+    </Demo>
   );
 }

@@ -12,7 +12,8 @@ import { ActionSheetHost } from '@/platform/actionSheet';
 import type { City } from '@/types/world';
 import { getDiscountRoute } from '@/utils/helper';
 
-import { DemoNote, DemoPanel, useDemoBookmarks, useDemoStore } from './demoParts';
+import { DemoNote, useDemoBookmarks, useDemoStore } from './demoParts';
+import { Demo } from './kitDemo';
 
 const saigon: Partial<City> = { id: 'hcm', name: 'Ho Chi Minh City', country: { id: 'vn', name: 'Vietnam', cities: [] } };
 // By the Opera House, so that distances show.
@@ -29,7 +30,7 @@ function DemoSearch() {
     open(text);
   };
   return (
-    <DemoPanel>
+    <Demo label='Search the demo city: "market", "pho", "banh mi" (a coupon) or "xyz"'>
       <TextButton label="Open the search" onPress={() => start('', false)} />
       <TextButton label='Open on "market"' onPress={() => start('market', false)} />
       <TextButton label="Open for the map" onPress={() => start('', true)} />
@@ -54,7 +55,7 @@ function DemoSearch() {
           setNote(`Would show ${id} on the map`);
         }}
       />
-    </DemoPanel>
+    </Demo>
   );
 }
 

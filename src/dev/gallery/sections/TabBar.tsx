@@ -11,7 +11,8 @@ import type { AppStore } from '@/state/store';
 import { Colors } from '@/theme/Colors';
 import type { City, Country } from '@/types/world';
 
-import { DemoPanel, DemoVariant, useDemoStore } from './demoParts';
+import { DemoStack, useDemoStore } from './demoParts';
+import { Demo } from './kitDemo';
 import { TAB_ICONS } from './tabIcons';
 
 const routes: TabBarRoute[] = TAB_ICONS.map(({ key }) => ({ key: `${key}-tab`, name: key }));
@@ -55,13 +56,13 @@ export default function TabBarSection() {
   const everyTab = useDemoStore();
   const twoTabs = useDemoStore(inDalat);
   return (
-    <DemoPanel>
-      <DemoVariant caption="No city chosen yet: every tab, Today focused">
+    <DemoStack>
+      <Demo label="No city chosen yet: every tab, Today focused">
         <Bar store={everyTab} initial={0} />
-      </DemoVariant>
-      <DemoVariant caption="Da Lat offers Today and Go: Go focused">
+      </Demo>
+      <Demo label="Da Lat offers Today and Go: Go focused">
         <Bar store={twoTabs} initial={1} />
-      </DemoVariant>
-    </DemoPanel>
+      </Demo>
+    </DemoStack>
   );
 }

@@ -3,14 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TabBarIcon } from '@/components/TabBarIcon';
 
-import { DemoPanel, DemoVariant } from './demoParts';
+import { DemoStack } from './demoParts';
+import { Demo } from './kitDemo';
 import { TAB_ICONS } from './tabIcons';
 
 export default function TabBarIconSection() {
   return (
-    <DemoPanel>
+    <DemoStack>
       {[false, true].map((focused) => (
-        <DemoVariant key={String(focused)} caption={focused ? 'Focused' : 'Plain'}>
+        <Demo key={String(focused)} label={focused ? 'Focused' : 'Plain'}>
           <View style={styles.row}>
             {TAB_ICONS.map(({ key, title, icon, activeIcon }) => (
               <View key={key} style={styles.cell}>
@@ -19,9 +20,9 @@ export default function TabBarIconSection() {
               </View>
             ))}
           </View>
-        </DemoVariant>
+        </Demo>
       ))}
-    </DemoPanel>
+    </DemoStack>
   );
 }
 

@@ -5,28 +5,29 @@ import { StyleSheet, View } from 'react-native';
 import { TextButton } from '@/components/TextButton';
 import { Colors } from '@/theme/Colors';
 
-import { DemoPanel, DemoVariant } from './demoParts';
+import { DemoStack } from './demoParts';
+import { Demo } from './kitDemo';
 
 export default function TextButtonSection() {
   return (
-    <DemoPanel>
-      <DemoVariant caption="Plain">
+    <DemoStack>
+      <Demo label="Plain">
         <TextButton label="Save" />
-      </DemoVariant>
-      <DemoVariant caption="Loading">
+      </Demo>
+      <Demo label="Loading">
         <TextButton label="Save" loading />
-      </DemoVariant>
-      <DemoVariant caption="Disabled">
+      </Demo>
+      <Demo label="Disabled">
         <TextButton label="Save" disabled />
-      </DemoVariant>
-      <DemoVariant caption='Types "signin", "signup" and "login"'>
+      </Demo>
+      <Demo label='Types "signin", "signup" and "login"'>
         <View style={styles.dark}>
           <TextButton label="Sign in" type="signin" />
           <TextButton label="Sign up" type="signup" />
           <TextButton label="Log in later" type="login" />
         </View>
-      </DemoVariant>
-    </DemoPanel>
+      </Demo>
+    </DemoStack>
   );
 }
 

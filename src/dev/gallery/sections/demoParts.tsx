@@ -1,21 +1,13 @@
-// What the shell and search sections share: a white panel of captioned variants, a line
-// that says what the host would have done, and a store of their own with demo records.
+// What the shell and search sections share: a stack of labelled demos, a line that says
+// what the host would have done, bookmarks kept in the section, and a store of its own.
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { configureStore, type AppStore } from '@/state/store';
 
-export function DemoPanel({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
-  return <View style={[styles.panel, style]}>{children}</View>;
-}
-
-export function DemoVariant({ caption, children }: { caption: string; children: ReactNode }) {
-  return (
-    <View style={styles.variant}>
-      <Text style={styles.caption}>{caption}</Text>
-      {children}
-    </View>
-  );
+/** Several labelled demos of one section, one under the other. */
+export function DemoStack({ children }: { children: ReactNode }) {
+  return <View style={styles.stack}>{children}</View>;
 }
 
 /** The last thing the host would have done, instead of doing it. */
@@ -44,8 +36,6 @@ export function useDemoStore(setup: (store: AppStore) => void = () => undefined)
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: 'white', paddingVertical: 16, paddingHorizontal: 10, gap: 16, borderRadius: 8 },
-  variant: { gap: 6 },
-  caption: { fontSize: 12, color: '#55606e' },
+  stack: { gap: 8 },
   note: { fontSize: 12, color: '#55606e', fontStyle: 'italic' },
 });

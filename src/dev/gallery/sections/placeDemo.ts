@@ -1,8 +1,5 @@
-// Demo stories and coupons of the city for the sheet and search sections.
+// Stories of the demo city, one of each kind of route, for the information sheet's list.
 import type { Story } from '@/types/story';
-import type { DiscountEntry } from '@/utils/helper';
-
-const IN_A_MONTH_S = Math.floor(Date.now() / 1000) + 30 * 24 * 3600;
 
 export const demoStories: Story[] = [
   { id: 'story-ben-thanh', title: 'The Clock Tower Market', route: 'StoryPlayer' },
@@ -14,8 +11,3 @@ export const demoStories: Story[] = [
   { id: 'story-thien-hau', title: 'Incense Coils for the Sea Goddess', route: '' },
   { id: 'story-skydeck', title: 'A Lotus Bud of Glass', route: '' },
 ];
-
-/** One valid code of 15% for a month. */
-export function demoCoupon(attId: string, title: string): DiscountEntry {
-  return { att_id: attId, att_title: title, term: 'One per table', codes: [{ code: 'VENDARO15', rate: 15, to: IN_A_MONTH_S }] };
-}
