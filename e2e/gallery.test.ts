@@ -57,3 +57,23 @@ test('every gallery section renders and is captured', async () => {
   }
   expect(errors).toEqual([]);
 }, 120000);
+
+// Sections whose component opens over the page: press the button, then capture the screen.
+test.each([
+  ['AttractionInfoModal', 'A venue with a coupon', 'Ben Thanh Market'],
+  ['AttractionInfoModal', 'A learning topic', 'Vietnamese Coffee Culture'],
+  ['SearchView', 'Open on "market"', 'Ben Thanh Market'],
+  ['AuthenticationModal', 'Open the sheet', 'Connect with Google'],
+])('%s opened with "%s" shows its content', async (section, button, expected) => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${server.baseUrl}/?gallery&section=${section}`);
+  await page.getByText(button, { exact: true }).click();
+  await page.getByText(expected, { exact: false }).last().waitFor({ timeout: 15000 });
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: resolve(shots, `open-${section}-${button.replace(/[^\w]+/g, '_')}.png`) });
+  expect(errors).toEqual([]);
+  await context.close();
+}, 60000);
