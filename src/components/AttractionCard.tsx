@@ -13,6 +13,7 @@ import { type BookmarkHandler, storyBookmarkKey } from './BookmarkToggle';
 import { PlaceFacts } from './PlaceFacts';
 import { StoryCard } from './StoryCard';
 import { StoryCarousel } from './StoryCarousel';
+import { noop } from '@/utils/noop';
 
 /** What the card reads of a story record. */
 export interface CardStory {
@@ -44,7 +45,6 @@ export interface AttractionCardProps<S extends CardStory = CardStory> {
 
 const NO_STORIES: CardStory[] = [];
 const NO_KEYS: string[] = [];
-const doNothing = () => {};
 /** The carousel is as high as a card with the room below it. */
 const CAROUSEL_HEIGHT = CARD_HEIGHT + 10 + LARGE_MARGIN;
 
@@ -61,9 +61,9 @@ function AttractionCardView<S extends CardStory>({
   isHotel = false,
   hotelName,
   showEssentialInfo = false,
-  onSelectStory = doNothing,
-  onBookmark = doNothing,
-  onViewInfo = doNothing,
+  onSelectStory = noop,
+  onBookmark = noop,
+  onViewInfo = noop,
   onShowMenu,
 }: AttractionCardProps<S>) {
   const menuAnchor = useRef<View>(null);

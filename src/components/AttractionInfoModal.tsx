@@ -21,6 +21,7 @@ import styles from './AttractionInfoModalStyles';
 import type { BookmarkHandler } from './BookmarkToggle';
 import { CouponButton } from './CouponButton';
 import { NavigationBar } from './NavigationBar';
+import { noop } from '@/utils/noop';
 
 export type { AttractionInfoRecord } from './AttractionInfoModalDetails';
 export { AttractionInfoModalStyles } from './AttractionInfoModalStyles';
@@ -51,7 +52,6 @@ const HANDLE_ROOM = 6;
 
 const EMPTY_INFO: AttractionInfoRecord = {};
 const NO_BOOKMARKS: readonly string[] = [];
-const noop = () => undefined;
 
 type SwipeDirection = 'up' | 'down';
 

@@ -9,6 +9,7 @@ import type { ScreenNavigation } from '@/app/navigation';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/theme/Metrics';
 
 import { AuthenticationView } from './AuthenticationView';
+import { noop } from '@/utils/noop';
 
 export interface AuthenticationModalProps {
   isOpen?: boolean;
@@ -18,7 +19,6 @@ export interface AuthenticationModalProps {
   container?: unknown;
 }
 
-const noop = () => undefined;
 const ignore = () => undefined;
 
 export function AuthenticationModal(props: AuthenticationModalProps) {

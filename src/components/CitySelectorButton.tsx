@@ -5,6 +5,7 @@ import { LOCATION_SELECTOR } from '@/config/texts';
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 import CommonStyles, { SMALL_MARGIN } from '@/theme/Metrics';
+import { noop } from '@/utils/noop';
 
 export interface CitySelectorButtonProps extends Omit<TouchableOpacityProps, 'style' | 'onPress'> {
   city?: string;
@@ -13,9 +14,8 @@ export interface CitySelectorButtonProps extends Omit<TouchableOpacityProps, 'st
   style?: StyleProp<ViewStyle>;
 }
 
-const doNothing = () => {};
 
-export function CitySelectorButton({ city = '', country = '', onPress = doNothing, style, ...touchableProps }: CitySelectorButtonProps) {
+export function CitySelectorButton({ city = '', country = '', onPress = noop, style, ...touchableProps }: CitySelectorButtonProps) {
   return (
     <TouchableOpacity accessibilityRole="button" {...touchableProps} style={[styles.row, style]} onPress={() => onPress()}>
       {city && country ? (

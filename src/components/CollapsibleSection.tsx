@@ -6,6 +6,7 @@ import { Animated, Easing, Platform, type StyleProp, StyleSheet, Text, Touchable
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 import CommonStyles, { MARGIN_DIMENSION } from '@/theme/Metrics';
+import { noop } from '@/utils/noop';
 
 export interface SectionItem {
   id: string;
@@ -29,7 +30,6 @@ export interface CollapsibleSectionProps {
 }
 
 const TURN_DURATION = 300;
-const doNothing = () => {};
 
 /** The items in rows of `columns`; a last row may be short. */
 export function gridRows<T>(items: T[], columns: number): T[][] {
@@ -41,7 +41,7 @@ export function gridRows<T>(items: T[], columns: number): T[][] {
   return rows;
 }
 
-export function CollapsibleSection({ section, numColumns = 1, onClickFunction = doNothing, onSelectItem = doNothing, style }: CollapsibleSectionProps) {
+export function CollapsibleSection({ section, numColumns = 1, onClickFunction = noop, onSelectItem = noop, style }: CollapsibleSectionProps) {
   const { isExpanded } = section;
   // The section starts in its state without animation (the first run below turns the
   // arrow to where it already is); later changes turn it.

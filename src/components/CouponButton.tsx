@@ -5,13 +5,13 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type V
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 import CommonStyles, { MARGIN_DIMENSION } from '@/theme/Metrics';
+import { noop } from '@/utils/noop';
 
 export interface CouponButtonProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
-const noop = () => undefined;
 const HEIGHT = 35;
 
 export function CouponButton({ onPress = noop, style }: CouponButtonProps) {

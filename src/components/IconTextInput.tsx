@@ -18,6 +18,7 @@ import {
 
 import { Colors } from '@/theme/Colors';
 import CommonStyles, { INPUT_HEIGHT, SMALL_MARGIN } from '@/theme/Metrics';
+import { noop } from '@/utils/noop';
 
 export interface IconTextInputProps extends Omit<TextInputProps, 'style' | 'editable'> {
   style?: StyleProp<ViewStyle>;
@@ -30,7 +31,6 @@ export interface IconTextInputProps extends Omit<TextInputProps, 'style' | 'edit
 }
 
 const EMPTY_ICON: ImageSourcePropType = { uri: '' };
-const doNothing = () => {};
 
 export function IconTextInput({
   style,
@@ -38,7 +38,7 @@ export function IconTextInput({
   errorMsg = '',
   icon = EMPTY_ICON,
   disable = false,
-  onPress = doNothing,
+  onPress = noop,
   ...inputProps
 }: IconTextInputProps) {
   // A touch that starts on the field is a press of the row too; the web has no press-in on

@@ -19,6 +19,7 @@ import { Colors } from '@/theme/Colors';
 import CommonStyles, { MARGIN_DIMENSION } from '@/theme/Metrics';
 
 import { CollapsibleSection, type Section, type SectionItem } from './CollapsibleSection';
+import { noop } from '@/utils/noop';
 
 /** What the selector reads of a city and a country of the world list. */
 export interface SelectorCity {
@@ -46,7 +47,6 @@ export interface LocationSelectorProps {
 export const NO_CITIES_TEXT = 'No cities to choose from yet.';
 
 const NO_COUNTRIES: readonly SelectorCountry[] = [];
-const doNothing = () => {};
 
 /** The countries with only the cities that support `screen`; countries left empty are dropped. */
 export function listedCountries(world: readonly SelectorCountry[], screen: string): SelectorCountry[] {
@@ -77,7 +77,7 @@ export function LocationSelector({
   initCity = '',
   initCountry = '',
   screen = 'go',
-  onChangeCity = doNothing,
+  onChangeCity = noop,
   style,
 }: LocationSelectorProps) {
   // Once, as the selector is created: Android animates layout changes only when asked to.

@@ -5,6 +5,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, type ImageSourcePropType } f
 
 import { Colors } from '@/theme/Colors';
 import CommonStyles, { MEDIUM_ICON, SMALL_CARD_PHOTO_WIDTH, SMALL_MARGIN } from '@/theme/Metrics';
+import { noop } from '@/utils/noop';
 
 export interface NavLabelButtonProps {
   label?: string;
@@ -16,7 +17,6 @@ export interface NavLabelButtonProps {
 }
 
 const NO_IMAGE: ImageSourcePropType = { uri: '' };
-const noop = () => undefined;
 
 function NavLabelButtonView({ label = '', icon = NO_IMAGE, onPress = noop, tintColor = Colors.dark, testID }: NavLabelButtonProps) {
   return (

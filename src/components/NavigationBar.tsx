@@ -12,6 +12,7 @@ import { share, type HandoffItem } from '@/utils/NavUtil';
 
 import { NavIconButton } from './NavIconButton';
 import { NavLabelButton } from './NavLabelButton';
+import { noop } from '@/utils/noop';
 
 export interface NavigationBarProps {
   /** The item; null draws nothing. */
@@ -29,7 +30,6 @@ export interface NavigationBarProps {
 }
 
 const EMPTY_INFO: HandoffItem = {};
-const noop = () => undefined;
 
 /** True for an item that is a place: it has an address or a coordinate. */
 export const isPlace = (info: HandoffItem): boolean => Boolean(info.address) || info.coordinate != null;

@@ -7,6 +7,7 @@ import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 import CommonStyles, { MARGIN_DIMENSION, SCREEN_WIDTH } from '@/theme/Metrics';
 import { getDateRange, getHourRange, getHourRanges, getOpeningData, minimizeOpenHours } from '@/utils/helper';
+import { noop } from '@/utils/noop';
 
 export interface OpenHoursProps {
   /** The venue's opening-hours text: entries of days, "|" and hours, joined by ",". */
@@ -20,7 +21,6 @@ export interface OpenHoursRow {
   hours: string;
 }
 
-const noop = () => undefined;
 
 /** Today's open range (or "24 hours") while the state is an open one, else the state; "-" for no range. */
 export function openHoursSummary(text: string, now: Date = new Date()): string {

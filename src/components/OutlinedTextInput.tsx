@@ -16,6 +16,7 @@ import {
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import CommonStyles, { MARGIN_DIMENSION, SCREEN_WIDTH } from '@/theme/Metrics';
+import { noop } from '@/utils/noop';
 
 export interface OutlinedTextInputProps extends Omit<TextInputProps, 'style' | 'onPress'> {
   label?: string;
@@ -33,7 +34,6 @@ export interface OutlinedTextInputProps extends Omit<TextInputProps, 'style' | '
   icon?: number;
 }
 
-const noop = () => undefined;
 
 function OutlinedTextInputView({
   label = '',

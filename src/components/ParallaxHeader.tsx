@@ -41,6 +41,7 @@ import {
   ParallaxHeaderStyles as styles,
   SCROLL_EVENT_THROTTLE,
 } from './ParallaxHeaderStyles';
+import { noop } from '@/utils/noop';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 type ScrollHandler = (event: ScrollEvent) => void;
@@ -101,7 +102,6 @@ interface ParallaxHeaderState {
   titleHeight: number;
 }
 
-const doNothing = () => {};
 const emptyNavBar = () => <View />;
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -132,9 +132,9 @@ export class ParallaxHeader<ItemT = unknown, SectionT = unknown> extends Compone
     alwaysShowTitle: true,
     alwaysShowNavBar: true,
     scrollerType: 'scrollView',
-    scrollViewProps: { handleScroll: doNothing },
-    flatListProps: { handleScroll: doNothing },
-    sectionListProps: { handleScroll: doNothing },
+    scrollViewProps: { handleScroll: noop },
+    flatListProps: { handleScroll: noop },
+    sectionListProps: { handleScroll: noop },
     fixedView: [],
     floatingMaxPaddingTop: 0,
     floatingMinPaddingTop: 0,

@@ -26,6 +26,7 @@ import { SearchViewLine, SearchViewSection } from './SearchViewSection';
 import { SmallAttractionCard } from './SmallAttractionCard';
 import { StoryListItem } from './StoryListItem';
 import { TextButton } from './TextButton';
+import { noop } from '@/utils/noop';
 
 export const SEARCH_VIEW = {
   attractions: 'Attractions',
@@ -79,7 +80,6 @@ interface ShowAll {
 const FOLDED: ShowAll = { attractions: false, topics: false, stories: false };
 const NO_RESULT: SearchAnswer = {};
 const NO_BOOKMARKS: readonly string[] = [];
-const noop = () => undefined;
 
 /** Search answers carry the underscore form; a plain coordinate is read as well. */
 function underscorePoint(coordinate: SearchAttraction['coordinate']): UnderscorePoint | null {

@@ -5,6 +5,7 @@ import { Component, type ReactNode } from 'react';
 import { Animated, Dimensions, Easing, Modal, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { MARGIN_DIMENSION } from '@/theme/Metrics';
+import { noop } from '@/utils/noop';
 
 export interface SlidingUpPanelProps {
   isOpen?: boolean;
@@ -22,10 +23,9 @@ interface SlidingUpPanelState {
 
 export const SLIDE_DURATION = 250;
 const useNativeDriver = Platform.OS !== 'web';
-const doNothing = () => {};
 
 export class SlidingUpPanel extends Component<SlidingUpPanelProps, SlidingUpPanelState> {
-  static defaultProps = { isOpen: false, onClose: doNothing, topPosOffset: 80, endTopPos: 80 };
+  static defaultProps = { isOpen: false, onClose: noop, topPosOffset: 80, endTopPos: 80 };
 
   private readonly windowHeight = Dimensions.get('window').height;
   private readonly offset = new Animated.Value(this.windowHeight);

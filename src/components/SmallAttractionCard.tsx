@@ -16,6 +16,7 @@ import { HighlightedTitle } from './HighlightedTitle';
 import { PlaceFacts } from './PlaceFacts';
 import { dropShadow } from './shadow';
 import { StorageImage } from './StorageImage';
+import { noop } from '@/utils/noop';
 
 export interface SmallAttractionCardProps {
   style?: StyleProp<ViewStyle>;
@@ -36,7 +37,6 @@ export interface SmallAttractionCardProps {
 /** Beyond this the distance is not worth showing. */
 const MAX_SHOWN_KM = 500;
 const NO_STORIES: readonly unknown[] = [];
-const doNothing = () => {};
 
 const shownDistance = (km?: number | null): number | null =>
   typeof km === 'number' && km > 0 && km <= MAX_SHOWN_KM ? km : null;
@@ -94,8 +94,8 @@ function SmallAttractionCardView({
   distance = 0,
   stories = NO_STORIES,
   discounts,
-  onSelectItem = doNothing,
-  onFlingUp = doNothing,
+  onSelectItem = noop,
+  onFlingUp = noop,
 }: SmallAttractionCardProps) {
   const content = (
     <Content

@@ -21,6 +21,7 @@ import { type BookmarkHandler, BookmarkToggle } from './BookmarkToggle';
 import { DiscountBadge } from './DiscountBadge';
 import { Sticker } from './Sticker';
 import { StorageImage } from './StorageImage';
+import { noop } from '@/utils/noop';
 
 export interface StoryCardProps {
   style?: StyleProp<ViewStyle>;
@@ -38,7 +39,6 @@ export interface StoryCardProps {
 
 export const PHOTO_HEIGHT = CARD_WIDTH / CARD_PHOTO_RATIO;
 const HOTEL_SUFFIX = ' favorite';
-const doNothing = () => {};
 
 function StoryCardView({
   style,
@@ -50,8 +50,8 @@ function StoryCardView({
   discounts,
   isHotel = false,
   hotelName = '',
-  onPressCard = doNothing,
-  onBookmark = doNothing,
+  onPressCard = noop,
+  onBookmark = noop,
 }: StoryCardProps) {
   return (
     <TouchableOpacity style={[styles.card, style]} onPress={onPressCard} testID={`story-card-${id}`}>

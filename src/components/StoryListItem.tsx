@@ -9,6 +9,7 @@ import CommonStyles, { GROUP_HEIGHT, MARGIN_DIMENSION } from '@/theme/Metrics';
 import { type BookmarkHandler, BookmarkToggle } from './BookmarkToggle';
 import { HighlightedTitle } from './HighlightedTitle';
 import { routeIcon } from './RouteIcons';
+import { noop } from '@/utils/noop';
 
 export interface StoryListItemProps {
   style?: StyleProp<ViewStyle>;
@@ -21,7 +22,6 @@ export interface StoryListItemProps {
   onBookmark?: BookmarkHandler;
 }
 
-const doNothing = () => {};
 
 function StoryListItemView({
   style,
@@ -30,8 +30,8 @@ function StoryListItemView({
   route = '',
   highlight = '',
   bookmarked = false,
-  onSelectItem = doNothing,
-  onBookmark = doNothing,
+  onSelectItem = noop,
+  onBookmark = noop,
 }: StoryListItemProps) {
   return (
     <TouchableOpacity style={[styles.row, style]} onPress={onSelectItem} testID={`story-row-${id}`}>

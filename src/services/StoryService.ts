@@ -1,7 +1,7 @@
 // Stories: documents of the database, the detail of one story from the REST API, its one
 // playable track, the listen log and the listening history, and a story's bookmark state.
 import { DOMAIN_API, ROUTES } from '@/config/ApiRoutes';
-import { getCloud, type DocumentData, type DocumentSnapshot, type Timestamp } from '@/platform/cloud';
+import { type DocumentData, type DocumentSnapshot, type Timestamp } from '@/platform/cloud';
 import type { Story, StoryDetail, StoryTrack, TrackSource } from '@/types/story';
 import type { PlainPoint } from '@/types/world';
 import { logException } from '@/utils/EventBase';
@@ -12,6 +12,7 @@ import { documentId, idOfDocument } from './documentId';
 import { attractionRef, authorRef, serverTimestamp, storageRef, storyLogsRef, storyRef, userLogsRef } from './FirebaseRefs';
 import { neutralCall, reportedCall } from './serviceCall';
 import { buildStoryDetail, type PositionFix } from './storyDetail';
+import { signedInUid } from './signedIn';
 
 export type { PositionFix } from './storyDetail';
 
@@ -22,12 +23,6 @@ export interface AttractionPlace {
   id: string;
   coordinate?: PlainPoint | null;
   distance?: number;
-}
-
-function signedInUid(): string {
-  const user = getCloud().auth.currentUser;
-  if (!user) throw new Error('No signed-in user');
-  return user.uid;
 }
 
 const storyDoc = (id: string) => storyRef.doc(documentId(id));

@@ -1,11 +1,11 @@
 // Keyword search against the content server, and the hotel filter of its answers.
-import * as AppConfig from '@/config/AppConfig';
 import type { Attraction } from '@/types/attraction';
 import type { SearchResult } from '@/types/search';
 import * as EventBase from '@/utils/EventBase';
 
 import { filterResultForHotel, type SearchHotel } from '../hotelSearchFilter';
 import { SearchService } from '../SearchService';
+import { breakRestApi } from './restApi';
 
 let fetchSpy: jest.SpyInstance;
 let logEvent: jest.SpyInstance;
@@ -27,7 +27,6 @@ const ids = (records: { id: string }[]) => records.map((record) => record.id);
 const venue = (id: string): Attraction => ({ id });
 
 /** Breaks the REST base so that every request answers 404. */
-const breakRestApi = () => jest.spyOn(AppConfig, 'getApiBaseUrl').mockReturnValue(`${new URL(AppConfig.getApiBaseUrl()).origin}/missing/`);
 
 describe('city search', () => {
   test('sends the keyword trimmed with the city, and the event with the keyword as typed', async () => {

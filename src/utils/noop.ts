@@ -1,0 +1,2 @@
+/** The default of every optional callback input: does nothing. */
+export const noop = (): void => undefined;
