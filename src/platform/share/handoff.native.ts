@@ -1,7 +1,7 @@
 // Hand-offs on the phones: the system share sheet and the system's link opening.
-import * as Clipboard from 'expo-clipboard';
 import { Linking, Platform, Share } from 'react-native';
 
+import { copyText } from './clipboard';
 import type { Handoff, ShareOutcome } from './types';
 
 async function shareLink(url: string): Promise<ShareOutcome> {
@@ -16,7 +16,5 @@ export const handoff: Handoff = {
   openLink: async (url) => {
     await Linking.openURL(url);
   },
-  copyText: async (text) => {
-    await Clipboard.setStringAsync(text);
-  },
+  copyText,
 };

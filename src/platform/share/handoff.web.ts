@@ -1,10 +1,10 @@
 // Hand-offs on a web page: the Web Share API where the browser has one, else the link goes
 // on the clipboard and a notice says so; links open in a new tab ("tel:" as a plain link).
-import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
 import { notify } from '@/platform/notify';
 
+import { copyText } from './clipboard';
 import type { Handoff, ShareOutcome } from './types';
 
 export const LINK_COPIED = 'Link copied to the clipboard';
@@ -21,10 +21,6 @@ function schemeOf(url: string): string {
 }
 
 const isAbort = (error: unknown): boolean => error instanceof Error && error.name === 'AbortError';
-
-async function copyText(text: string): Promise<void> {
-  await Clipboard.setStringAsync(text);
-}
 
 async function shareLink(url: string): Promise<ShareOutcome> {
   const nav = typeof navigator !== 'undefined' ? navigator : undefined;

@@ -11,5 +11,6 @@ export interface Handoff {
   /** Whether the device has an app for the link. */
   canOpenLink(url: string): Promise<boolean>;
   openLink(url: string): Promise<void>;
+  /** Rejects when the text did not reach the clipboard. */
   copyText(text: string): Promise<void>;
 }

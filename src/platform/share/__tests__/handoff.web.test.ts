@@ -54,3 +54,21 @@ test.each([
 ])('a web page can open %s: %s', async (link, expected) => {
   await expect(handoff.canOpenLink(link)).resolves.toBe(expected);
 });
+
+describe('copying on a web page', () => {
+  test('a clipboard that takes the text resolves', async () => {
+    await expect(handoff.copyText('LATTE15')).resolves.toBeUndefined();
+    expect(copy).toHaveBeenCalledWith('LATTE15');
+  });
+
+  test('a clipboard that refuses the text is a failure, never a copy', async () => {
+    copy.mockResolvedValue(false);
+    await expect(handoff.copyText('LATTE15')).rejects.toThrow('The clipboard refused the text');
+  });
+
+  test('a share that falls back to a refused copy fails and announces nothing', async () => {
+    copy.mockResolvedValue(false);
+    await expect(handoff.shareLink('https://share.example/a')).rejects.toThrow('The clipboard refused the text');
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
