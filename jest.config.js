@@ -11,6 +11,7 @@ const shared = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '\\.css$': '<rootDir>/jest/styleStub.js',
+    '\\.woff2$': '<rootDir>/jest/fontStub.js',
   },
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/server/', '/e2e/', '/scripts/'],
