@@ -1,29 +1,36 @@
 import { createPlaybackService } from '../PlaybackService';
-import { createStandInPlayer } from '../standInPlayer';
+
+import { currentAudio, flush, newPlayer, pressableControls, story } from './helpers';
 
 test('the service maps remote play, pause and stop onto the player', async () => {
-  const player = createStandInPlayer();
+  const controls = pressableControls();
+  const player = newPlayer(controls);
   player.registerPlaybackService(() => createPlaybackService(player));
-  await player.serviceRun();
+  await flush();
+  await player.setupPlayer();
+  await player.add(story);
+  const audio = currentAudio();
 
-  player.emitRemote('remote-play');
-  await Promise.resolve();
-  expect(player.state).toBe('playing');
-  player.emitRemote('remote-pause');
-  await Promise.resolve();
-  expect(player.state).toBe('paused');
-  player.emitRemote('remote-stop');
-  await Promise.resolve();
-  expect(player.state).toBe('destroyed');
+  controls.press('remote-play');
+  await flush();
+  expect(await player.getState()).toBe('playing');
+  controls.press('remote-pause');
+  await flush();
+  expect(await player.getState()).toBe('paused');
+  controls.press('remote-stop');
+  await flush();
+  expect(audio.removed).toBe(true);
+  expect(await player.getCurrentTrack()).toBeNull();
 });
 
-test('the player asks for the service only after registration has returned, and runs it once', async () => {
-  const player = createStandInPlayer();
+test('the service is asked for after registration has returned, and only once however often it is registered', async () => {
+  const player = newPlayer();
   const service = jest.fn(async () => undefined);
   const factory = jest.fn(() => service);
   player.registerPlaybackService(factory);
+  player.registerPlaybackService(factory);
   expect(factory).not.toHaveBeenCalled();
-  await player.serviceRun();
+  await flush();
   expect(factory).toHaveBeenCalledTimes(1);
   expect(service).toHaveBeenCalledTimes(1);
 });
