@@ -59,7 +59,7 @@ test('a venue with two offers has two entries; a code may lack a title and a sta
   expect(entries[1].term).toBe('Morning pastries only, while they last.');
   const [pastry] = entries[1].codes;
   expect(pastry).toEqual({ code: 'PASTRY12', rate: 12, to: TEST_NOW_SECONDS + 10 * DAY });
-  expect(validToday(pastry)).toBe(true);
+  expect(isCodeValid(pastry, new Date(TEST_NOW))).toBe(true);
 });
 
 test('the discounts route and the cloud documents carry the same codes as the lists', async () => {

@@ -7,6 +7,15 @@ import { screenNavigations } from './helpers/screenProbes';
 import { renderNavigation } from './helpers/renderNavigation';
 
 jest.mock('@/screens/PlaceholderScreen', () => require('./helpers/screenProbes').probedPlaceholders());
+// Built screens in the probes' place, so the tests can navigate as they would.
+jest.mock('@/screens/discovery/Discount', () => ({
+  __esModule: true,
+  default: require('./helpers/screenProbes').probedPlaceholders().screenWithParams('Discount', 'Discount'),
+}));
+jest.mock('@/screens/discovery/DiscountDetail', () => ({
+  __esModule: true,
+  default: require('./helpers/screenProbes').probedPlaceholders().screenWithAllParams('DiscountDetail'),
+}));
 
 type Container = ReturnType<typeof renderNavigation>['container'];
 
