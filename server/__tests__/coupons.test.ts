@@ -1,6 +1,12 @@
 // Coupons are served relative to the server's clock: codes valid today, one not yet begun,
 // expired ones, seconds and milliseconds. The app's rule: valid through the local day of `to`.
+import { isCodeValid } from '@/utils/helper/coupons';
+
 import { DAY, serverForFile, TEST_NOW, TEST_NOW_SECONDS } from './harness';
+
+// The app's coupon rule is pure; its exception log reaches React Native, which this node
+// project does not load.
+jest.mock('@/utils/EventBase', () => ({ logException: jest.fn() }));
 
 const server = serverForFile();
 
@@ -16,14 +22,6 @@ interface Entry {
   att_title: string;
   term: string;
   codes: Code[];
-}
-
-/** The app's validity rule, for the test's clock. */
-function validToday(code: Code): boolean {
-  const end = code.to > 1e12 ? code.to : code.to * 1000;
-  const midnight = new Date(TEST_NOW);
-  midnight.setHours(0, 0, 0, 0);
-  return end >= midnight.getTime();
 }
 
 const codesOf = async (venueId: string) => {
@@ -43,7 +41,8 @@ test.each([
   const entries = await codesOf(venueId);
   const found = entries[0].codes.find((item) => item.code === code)!;
   expect(found).toMatchObject({ from, to });
-  expect(validToday(found)).toBe(valid);
+  // The app's own rule, at the server's clock.
+  expect(isCodeValid(found, new Date(TEST_NOW))).toBe(valid);
 });
 
 test('an entry names its venue and keeps its paragraph breaks as backslash n', async () => {

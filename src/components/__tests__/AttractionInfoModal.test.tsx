@@ -78,10 +78,12 @@ describe('showing', () => {
   test('null hides the sheet, a record without a title shows it empty', () => {
     const { again } = show({ info: null });
     expect(screen.queryByTestId('info-panel')).toBeNull();
+    expect(screen.queryByTestId('attraction-info-modal')).toBeNull();
     again({ info: { id: 'untitled' } });
+    expect(screen.getByTestId('attraction-info-modal')).toBeVisible();
     expect(screen.queryByTestId('info-panel')).toBeNull();
     again({ info: venue });
-    expect(screen.getByText('Ben Thanh Market')).toBeTruthy();
+    expect(screen.getByText('Ben Thanh Market')).toBeVisible();
   });
 });
 

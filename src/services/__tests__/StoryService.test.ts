@@ -9,6 +9,11 @@ import { installContentCloud, settle, type ContentCloud } from './helpers/conten
 const DONG_KHOI = { id: 'story-dong-khoi', venue: 'hcm-dong-khoi', at: { latitude: 10.7765, longitude: 106.703 } };
 const PHO_HOA = 'story-pho-hoa';
 const NO_SOUND = 'story-topic-ao-dai';
+const REAL_TIMERS: FakeTimersConfig['doNotFake'] = [
+  'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame',
+  'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval',
+  'setTimeout', 'clearTimeout',
+];
 
 let content: ContentCloud;
 let logException: jest.SpyInstance;
@@ -46,10 +51,19 @@ describe('getStoryDetail', () => {
     expect((await fetch(detail?.tempPhoto as string)).status).toBe(200);
   });
 
-  test('a restaurant carries its hours, cost and opening state', async () => {
-    const detail = await StoryService.getStoryDetail(PHO_HOA);
-    expect(detail).toMatchObject({ is_restaurant: true, open_hours: 'Mon-Sun|6am-11pm', openingHoursDetail: 'Mon-Sun|6am-11pm', distance: null });
-    expect(['OPENING', 'Closed']).toContain(detail?.openStt);
+  // Only the clock is fixed: the requests still run on real timers.
+  test.each([
+    ['inside its hours', new Date(2027, 0, 4, 12, 30), 'OPENING'],
+    ['before it opens', new Date(2027, 0, 4, 5, 30), 'Closed'],
+  ])('a restaurant carries its hours, cost and opening state: %s', async (_when, now, openStt) => {
+    jest.useFakeTimers({ now, doNotFake: REAL_TIMERS });
+    try {
+      const detail = await StoryService.getStoryDetail(PHO_HOA);
+      expect(detail).toMatchObject({ is_restaurant: true, open_hours: 'Mon-Sun|6am-11pm', openingHoursDetail: 'Mon-Sun|6am-11pm', distance: null });
+      expect(detail?.openStt).toBe(openStt);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('an empty id is null without a request', async () => {

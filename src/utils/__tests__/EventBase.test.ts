@@ -1,3 +1,6 @@
+import { Platform } from 'react-native';
+
+import { commonConfig } from '@/config/AppConfig';
 import { analytics } from '@/platform/analytics';
 import { clearRecorded, recordedEvents, recordedUser } from '@/platform/analytics/recorder';
 import { attribution } from '@/platform/attribution';
@@ -155,10 +158,16 @@ describe('analytics user', () => {
 });
 
 describe('initAppsFlyerSdk', () => {
-  test('starts the attribution SDK with the store id on iOS and no debug', async () => {
+  test.each([
+    ['with the store id on iOS', 'ios', { devKey: 'af-dev-key', isDebug: false, appId: 'id1500000001' }],
+    ['without an app id on Android', 'android', { devKey: 'af-dev-key', isDebug: false }],
+  ] as const)('starts the attribution SDK %s and no debug', async (_case, os, expected) => {
+    jest.replaceProperty(commonConfig, 'appsFlyerDevKey', 'af-dev-key');
+    jest.replaceProperty(commonConfig, 'iosAppId', 'id1500000001');
+    jest.replaceProperty(Platform, 'OS', os);
     const start = jest.spyOn(attribution, 'start');
     await initAppsFlyerSdk();
-    expect(start).toHaveBeenCalledWith({ devKey: expect.any(String), isDebug: false, appId: expect.any(String) });
+    expect(start.mock.calls).toEqual([[expected]]);
   });
 
   test('a failed start gives one exception event and resolves', async () => {

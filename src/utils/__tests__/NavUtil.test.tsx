@@ -9,7 +9,7 @@ import { clearRecorded, recordedEvents } from '@/platform/analytics/recorder';
 import { updateUid } from '@/utils/StorageUtil';
 
 import { buildGrabLink, buildQueryString, openGrab } from '../Grab';
-import { buildMapsLink, buildPhoneLink, buildShareLink, openGrabApp, openMapApp, openPhoneApp, share } from '../NavUtil';
+import { buildMapsLink, buildPhoneLink, buildShareLink, openGrabApp, openExternalUrl, openMapApp, openPhoneApp, share } from '../NavUtil';
 
 const events = () => recordedEvents('facebook').map(({ name, params }) => [name, params]);
 const exceptionTags = () =>
@@ -229,9 +229,20 @@ describe('phone', () => {
   });
 });
 
+test.each([
+  [true, ['https://vendaro.example/terms']],
+  [false, []],
+])('a web page opens only when the device can open it (%s)', async (canOpen, opened) => {
+  jest.mocked(Linking.canOpenURL).mockResolvedValue(canOpen);
+  await openExternalUrl('https://vendaro.example/terms');
+  expect(jest.mocked(Linking.openURL).mock.calls.map(([url]) => url)).toEqual(opened);
+});
+
 describe('sharing', () => {
   test.each([
     ['the first keyword as slug', { id: 'a1', keywords: { 'ben-thanh-market': true, other: true } }, null, '/attraction/ben-thanh-market'],
+    ["the first of a story's keyword list as slug", { id: 's1', keywords: ['rue-catinat', 'other'] }, null, '/attraction/rue-catinat'],
+    ['the id with an empty keyword list', { id: 's1', keywords: [] }, null, '/attraction/s1'],
     ['the id without keywords', { id: 'a1' }, null, '/attraction/a1'],
     ['the id with empty keywords', { id: 'a1', keywords: {} }, 'u-9', '/attraction/a1?ref=u-9'],
     ['an encoded slug and uid', { id: 'a1', keywords: { 'x/../y?z=1#w': 1 } }, 'u&ref=2', '/attraction/x%2F..%2Fy%3Fz%3D1%23w?ref=u%26ref%3D2'],

@@ -1,5 +1,7 @@
 import { watchRequests } from '@/services/__tests__/restApi';
 import { DateGroupService } from '@/services/DateGroupService';
+import { RecommendationService } from '@/services/RecommendationService';
+import { WeatherService } from '@/services/WeatherService';
 import type { DateGroup } from '@/types/today';
 import * as EventBase from '@/utils/EventBase';
 import { shuffle } from '@/utils/helper';
@@ -8,6 +10,7 @@ import { ActionTypes } from '../../ActionTypes';
 import { serviceSuccess } from '../../ServiceActions';
 import { createErrorMessageSelector } from '../../StatusSelectors';
 import { createRecordingStore } from '../../__tests__/recordingStore';
+import type { RootState } from '../../types';
 import {
   getAirQualityByGeo,
   getDateGroups,
@@ -16,6 +19,7 @@ import {
   getTodayTimelineByCity,
   pickNewTodayGroup,
 } from '../today.action';
+import { holdCalls } from './holdCalls';
 
 let logException: jest.SpyInstance;
 beforeEach(() => {
@@ -76,18 +80,6 @@ describe('date groups and the day’s draw', () => {
   });
 });
 
-describe('the timeline', () => {
-  test('the timeline of the city the user is in lands, not that of the city left', async () => {
-    const { store } = createRecordingStore();
-    await Promise.all([
-      store.dispatch(getTodayRecommendationTimeline('hn', 'u1')),
-      store.dispatch(getTodayRecommendationTimeline('hcm', 'u1')),
-    ]);
-    const [first] = store.getState().todayReducer.todayTimeline;
-    expect(first.periods?.[0].attractions[0]).toMatchObject({ city_id: 'hcm' });
-  });
-});
-
 test('the older per-city reads fill the stories and the timeline', async () => {
   const { store } = createRecordingStore();
   await store.dispatch(getTodayStoriesByCity('hn'));
@@ -95,6 +87,47 @@ test('the older per-city reads fill the stories and the timeline', async () => {
   const { todayStories, todayTimeline } = store.getState().todayReducer;
   expect(todayStories.length).toBeGreaterThan(0);
   expect(todayTimeline.map((group) => group.type)).toEqual(['Period Group', 'Stories']);
+});
+
+// The answer for the city left is held and released last, so only the stale-answer guard
+// keeps it from replacing the answer for the city the user is in.
+describe.each([
+  {
+    what: 'the timeline',
+    service: RecommendationService as object,
+    method: 'getTodayRecommendations',
+    left: () => getTodayRecommendationTimeline('hn', 'u1'),
+    current: () => getTodayRecommendationTimeline('hcm', 'u1'),
+    type: 'GET_TODAY_RECOMMENDATION_SUCCESS',
+    landed: (state: RootState) => {
+      const [venue] = state.todayReducer.todayTimeline[0].periods?.[0].attractions ?? [];
+      return venue && 'city_id' in venue ? venue.city_id : undefined;
+    },
+    expected: 'hcm',
+  },
+  {
+    what: 'the air-quality index',
+    service: WeatherService as object,
+    method: 'getAirQualityByGeo',
+    left: () => getAirQualityByGeo(HN.latitude, HN.longitude),
+    current: () => getAirQualityByGeo(HCM.latitude, HCM.longitude),
+    type: 'GET_AIR_QUALITY_BY_GEO_SUCCESS',
+    landed: (state: RootState) => state.todayReducer.aqi,
+    expected: 68,
+  },
+])('$what of a city the user has left', ({ service, method, left, current, type, landed, expected }) => {
+  test('does not land when it answers after the city the user is in', async () => {
+    const { store, types } = createRecordingStore();
+    const release = holdCalls(service, method as never);
+    const older = store.dispatch(left());
+    const newer = store.dispatch(current());
+    release[1]();
+    await newer;
+    release[0]();
+    await older;
+    expect(landed(store.getState())).toBe(expected);
+    expect(types().filter((t) => t === type)).toHaveLength(1);
+  });
 });
 
 describe('air quality', () => {
@@ -111,15 +144,6 @@ describe('air quality', () => {
     await store.dispatch(getAirQualityByGeo());
     expect(requests('/')).toHaveLength(1);
     expect(store.getState().todayReducer.aqi).toBeNull();
-  });
-
-  test('the index of a city the user has left does not land', async () => {
-    const { store } = createRecordingStore();
-    await Promise.all([
-      store.dispatch(getAirQualityByGeo(HN.latitude, HN.longitude)),
-      store.dispatch(getAirQualityByGeo(HCM.latitude, HCM.longitude)),
-    ]);
-    expect(store.getState().todayReducer.aqi).toBe(68);
   });
 
   test('a feed error is logged and is a failure, not "no index"', async () => {

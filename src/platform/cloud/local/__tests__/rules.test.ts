@@ -1,5 +1,9 @@
-import type { Cloud, DocumentData, DocumentReference } from '../../types';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { Cloud, DocumentData, DocumentReference, DocumentSnapshot, QuerySnapshot } from '../../types';
 import { fixtureHttp } from '../fixtureHttp';
+import { DOCUMENT_GROUP } from '../LocalDatabase';
+import { decodeValue } from '../values';
 import { freshCloud, reopenWithBackendDocument } from './helpers/cloud';
 
 const OTHER = 'someone-else-uid';
@@ -7,11 +11,19 @@ const content = { story_v2: { s1: { title: 'Ben Thanh Market' } }, hotels: { h1:
 const storageUrls = { 'stories/sounds/s1/a.mp3': 'http://media.example/a.mp3', 'users/avatar/default.png': 'http://media.example/d.png' };
 const JPEG = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==';
 
-type Attempt = (cloud: Cloud, uid: string) => Promise<unknown>;
-const write = (path: string): Attempt => (cloud) => cloud.firestore.doc(path).set({ duration: 1 });
-const read = (path: string): Attempt => (cloud) => cloud.firestore.doc(path).get();
-const list = (path: string): Attempt => (cloud) => cloud.firestore.collection(path).get();
+type Attempt<T = unknown> = (cloud: Cloud, uid: string) => Promise<T>;
+const WRITTEN = { duration: 1 };
+const write = (path: string): Attempt<void> => (cloud) => cloud.firestore.doc(path).set(WRITTEN);
+const read = (path: string): Attempt<DocumentSnapshot> => (cloud) => cloud.firestore.doc(path).get();
+const list = (path: string): Attempt<QuerySnapshot> => (cloud) => cloud.firestore.collection(path).get();
 const own = (path: (uid: string) => string, how: (p: string) => Attempt): Attempt => (cloud, uid) => how(path(uid))(cloud, uid);
+
+/** Writes, then answers with the document as the device keeps it (some paths the client may not read back). */
+const writeAndReadBack = (path: string): Attempt => async (cloud, uid) => {
+  await write(path)(cloud, uid);
+  const text = await AsyncStorage.getItem(`localCloud:${DOCUMENT_GROUP}${path}`);
+  return text === null ? undefined : decodeValue(text);
+};
 
 async function memberCloud(): Promise<{ cloud: Cloud; uid: string }> {
   const cloud = await freshCloud({ httpGet: fixtureHttp({ content, storageUrls }) });
@@ -19,17 +31,19 @@ async function memberCloud(): Promise<{ cloud: Cloud; uid: string }> {
 }
 
 describe('document access rules', () => {
-  test.each<[string, Attempt]>([
-    ['read and write own users/{uid}', async (c, uid) => { await c.firestore.doc(`users/${uid}`).set({ name: 'An' }); await read(`users/${uid}`)(c, uid); }],
-    ['write own user_logs bookmarks', own((uid) => `user_logs/${uid}/bookmarks/story_s1`, write)],
-    ['list own user_logs listened', own((uid) => `user_logs/${uid}/listened`, list)],
-    ['write own rating answer', own((uid) => `user_logs/${uid}/nps/default`, write)],
-    ['write the listen log of a story under own uid', own((uid) => `story_logs/s1/listened/${uid}`, write)],
-    ['read a content document', read('story_v2/s1')],
-    ['query a content collection', (c) => c.firestore.collection('hotels').where('code', '==', 'SGN').get()],
-  ])('allowed: %s', async (_case, attempt) => {
+  // Each allowed attempt answers with what it read, or with what its write left on the
+  // device, so a write or read silently dropped fails the row.
+  test.each<[string, Attempt, unknown]>([
+    ['read and write own users/{uid}', async (c, uid) => { await c.firestore.doc(`users/${uid}`).set({ name: 'An' }); return (await read(`users/${uid}`)(c, uid)).data(); }, { name: 'An' }],
+    ['write own user_logs bookmarks', own((uid) => `user_logs/${uid}/bookmarks/story_s1`, writeAndReadBack), WRITTEN],
+    ['list own user_logs listened', async (c, uid) => { await write(`user_logs/${uid}/listened/s1`)(c, uid); return (await list(`user_logs/${uid}/listened`)(c, uid)).docs.map((d) => d.id); }, ['s1']],
+    ['write own rating answer', own((uid) => `user_logs/${uid}/nps/default`, writeAndReadBack), WRITTEN],
+    ['write the listen log of a story under own uid', own((uid) => `story_logs/s1/listened/${uid}`, writeAndReadBack), WRITTEN],
+    ['read a content document', async (c, uid) => (await read('story_v2/s1')(c, uid)).data(), { title: 'Ben Thanh Market' }],
+    ['query a content collection', async (c) => (await c.firestore.collection('hotels').where('code', '==', 'SGN').get()).docs.map((d) => d.id), ['h1']],
+  ])('allowed: %s', async (_case, attempt, expected) => {
     const { cloud, uid } = await memberCloud();
-    await attempt(cloud, uid);
+    expect(await attempt(cloud, uid)).toEqual(expected);
   });
 
   test.each<[string, Attempt]>([
