@@ -6,7 +6,7 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, type LayoutChangeEvent } from 'react-native';
 
-import { CONTENT_TYPES } from '@/config/enums';
+import { CONTENT_TYPES, type ContentType } from '@/config/enums';
 import type { Story } from '@/types/story';
 import { SCREEN_HEIGHT } from '@/theme/Metrics';
 import { EVENT_NAMES, logEvent } from '@/utils/EventBase';
@@ -42,6 +42,8 @@ export interface AttractionInfoModalProps {
   onViewCoupon?: (discounts: DiscountEntry[]) => void;
   /** Put before the names of the sheet's events; empty for none. */
   eventPrefix?: string;
+  /** The content type of the record's own bookmark (a topic bookmarked as a topic). */
+  bookmarkType?: ContentType;
 }
 
 export { SWIPE_THRESHOLD } from './InfoSheetFrame';
@@ -60,6 +62,7 @@ export function AttractionInfoModal({
   onRefreshViewInfo,
   onViewCoupon = noop,
   eventPrefix = '',
+  bookmarkType = CONTENT_TYPES.attraction,
 }: AttractionInfoModalProps) {
   const [detailsHeight, setDetailsHeight] = useState<number | null>(null);
   const topMargin = detailsHeight === null ? ANCHORED_TOP_MARGIN : sheetTopMargin(detailsHeight, isAnchored, SCREEN_HEIGHT);
@@ -77,7 +80,7 @@ export function AttractionInfoModal({
   const record = info ?? EMPTY_INFO;
   const id = record.id ?? '';
   const report = (name: string) => logEvent(name, { id }, eventPrefix || null);
-  const isBookmarked = bookmarks.includes(`${CONTENT_TYPES.attraction}_${id}`);
+  const isBookmarked = bookmarks.includes(`${bookmarkType}_${id}`);
   const measure = (event: LayoutChangeEvent) => setDetailsHeight(event.nativeEvent.layout.height);
 
   const pressCoupon = () => {
@@ -104,7 +107,7 @@ export function AttractionInfoModal({
         onDirectionClick={openMapApp}
         onGrabClick={openGrabApp}
         isBookmarked={isBookmarked}
-        onBookmarkClick={() => onBookmark(CONTENT_TYPES.attraction, id, !isBookmarked)}
+        onBookmarkClick={() => onBookmark(bookmarkType, id, !isBookmarked)}
         eventPrefix={eventPrefix}
       />
       {hasDiscount(record.discounts) ? <CouponButton onPress={pressCoupon} /> : null}

@@ -7,6 +7,11 @@ import { screenNavigations } from './helpers/screenProbes';
 import { renderNavigation } from './helpers/renderNavigation';
 
 jest.mock('@/screens/PlaceholderScreen', () => require('./helpers/screenProbes').probedPlaceholders());
+// A built screen in the probe's place, so the tests can navigate as it would.
+jest.mock('@/screens/story/StoryHistory', () => ({
+  __esModule: true,
+  default: require('./helpers/screenProbes').probedPlaceholders().screenWithoutParams('StoryHistory'),
+}));
 
 type Container = ReturnType<typeof renderNavigation>['container'];
 
@@ -159,9 +164,9 @@ describe('parameters a caller left out read as the defaults of the route', () =>
   test.each`
     key                  | screenName           | shown
     ${'StoryPlayer'}     | ${'StoryListenV2'}   | ${{ eventPrefix: null, itemId: null, data: null }}
-    ${'StoryRead'}       | ${'StoryRead'}       | ${{ itemId: null }}
+    ${'StoryRead'}       | ${'StoryRead'}       | ${{ itemId: null, data: null }}
     ${'StoryUnoriginal'} | ${'StoryUnoriginal'} | ${{ itemId: null, data: null }}
-    ${'Template'}        | ${'Template'}        | ${{ itemId: null }}
+    ${'Template'}        | ${'Template'}        | ${{ itemId: null, data: null }}
     ${'HotelDetail'}     | ${'HotelDetail'}     | ${{ itemId: null, data: null }}
     ${'Collection'}      | ${'Collection'}      | ${{ collectionId: '', myLocation: null }}
     ${'Restaurant'}      | ${'Restaurant'}      | ${{ restaurant: {}, isFeatured: false }}
