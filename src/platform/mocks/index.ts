@@ -14,3 +14,4 @@ import './firebaseMessaging';
 import './reanimated';
 import './video';
 import './webview';
+import './storeReview';
