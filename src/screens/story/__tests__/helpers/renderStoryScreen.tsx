@@ -31,10 +31,12 @@ export interface RenderOptions {
   user?: StoredUser;
   /** The route parameters of the screen under test. */
   params?: object;
+  /** The store of an earlier render, to open the screen again over what it held. */
+  store?: ReturnType<typeof createRecordingStore>['store'];
 }
 
-export function renderStoryScreen(Screen: ComponentType, { route, user, params }: RenderOptions) {
-  const recording = createRecordingStore();
+export function renderStoryScreen(Screen: ComponentType, { route, user, params, store }: RenderOptions) {
+  const recording = store ? { store } : createRecordingStore();
   if (user) recording.store.dispatch(serviceSuccess(ActionTypes.UPDATE_CURRENT_USER, user));
   const view = render(
     <Provider store={recording.store}>
