@@ -7,6 +7,11 @@ import { screenNavigations } from './helpers/screenProbes';
 import { renderNavigation } from './helpers/renderNavigation';
 
 jest.mock('@/screens/PlaceholderScreen', () => require('./helpers/screenProbes').probedPlaceholders());
+// The questionnaire's own behaviour is tested with it; here it only shows the record it got.
+jest.mock('@/screens/account/ProfileInput', () => ({
+  __esModule: true,
+  default: require('./helpers/screenProbes').probedPlaceholders().screenWithAllParams('ProfileInput'),
+}));
 
 type Container = ReturnType<typeof renderNavigation>['container'];
 
