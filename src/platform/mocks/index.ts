@@ -12,3 +12,4 @@ import './fileSystem';
 import './reactNativeFirebase';
 import './firebaseMessaging';
 import './reanimated';
+import './maps';
