@@ -15,7 +15,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const firebaseConfigured = Boolean(env.GOOGLE_SERVICES_JSON && env.GOOGLE_SERVICE_INFO_PLIST);
 
   const plugins: ExpoConfig['plugins'] = [
-    'expo-font',
+    // The story text page is a web view: it finds its two fonts among the native files.
+    ['expo-font', { fonts: ['./src/assets/fonts/GreatVibes-Regular.ttf', './src/assets/fonts/Inter-Regular.ttf'] }],
     'expo-asset',
     ['expo-audio', { microphonePermission: false, enableBackgroundPlayback: true }],
     [

@@ -23,6 +23,11 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   {
+    // Static requires of the web build's WOFF2 fonts, an asset type the shared rule does not list.
+    files: ['src/theme/fontSources.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // jest.mock factories must require their modules.
     files: ['**/__tests__/**', 'jest/**', 'src/platform/mocks/**', '*.config.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

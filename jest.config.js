@@ -11,6 +11,8 @@ const shared = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '\\.css$': '<rootDir>/jest/styleStub.js',
+    // The web build's font files are assets, not modules.
+    '\\.woff2$': '<rootDir>/jest/styleStub.js',
   },
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/server/', '/e2e/', '/scripts/'],

@@ -2,7 +2,7 @@
 # Fetches the open fonts that stand in for the design's families and trims them to the
 # scripts the app shows (Latin, with Vietnamese), which keeps the bundle and the web
 # start-up small. Needs npm and pyftsubset (Debian: apt-get install fonttools).
-# Usage: bash scripts/subset-fonts.sh   (writes src/assets/fonts/)
+# Usage: bash scripts/subset-fonts.sh   (writes src/assets/fonts/ and its web/ WOFF2 copies)
 set -euo pipefail
 
 root="$(cd "$(dirname "$0")/.." && pwd)"
@@ -32,6 +32,13 @@ for pair in 100Thin:Thin 200ExtraLight:ExtraLight 300Light:Light 400Regular:Regu
   subset "inter/package/${src}_Italic/Inter_${src}_Italic.ttf" "Inter-$italic.ttf"
 done
 subset greatvibes/package/400Regular/GreatVibes_400Regular.ttf GreatVibes-Regular.ttf
+
+# The web build serves the same faces as WOFF2 (about 40% of the TTF size).
+mkdir -p "$out/web"
+for file in "$out"/*.ttf; do
+  name="$(basename "$file" .ttf)"
+  pyftsubset "$file" --unicodes='*' --glyphs='*' --no-hinting --flavor=woff2 --output-file="$out/web/$name.woff2"
+done
 
 cp inter/package/LICENSE_FONT "$out/OFL-Inter.txt"
 cp greatvibes/package/LICENSE_FONT "$out/OFL-GreatVibes.txt"

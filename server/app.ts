@@ -3,6 +3,7 @@
 // documents and storage files for the local cloud, and the web build.
 import { resolve } from 'node:path';
 
+import fastifyCompress from '@fastify/compress';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { LOCAL_API_KEY } from '../scripts/settings';
@@ -56,6 +57,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   };
   const app = Fastify({ logger: loggerOptions(options.logger ?? false), bodyLimit: 64 * 1024 });
   installErrorHandler(app);
+  // Text answers (the bundle above all, and JSON) go out as brotli or gzip when the client
+  // takes them; media types that do not shrink are left as they are.
+  await app.register(fastifyCompress, { encodings: ['br', 'gzip'], threshold: 1024 });
 
   app.get('/health', async () => ({ ok: true }));
   await registerApi(app, context);

@@ -1,15 +1,19 @@
 // What a browser gets besides the API: the web build with its single-page fallback, the
 // media store, the share, terms and privacy pages, and Leaflet's style sheet.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { escapeHtml } from '../web/html';
-import { serverForFile, startServer, type TestServer } from './harness';
+import { serverForFile, startServer, TEST_KEY, type TestServer } from './harness';
 
 const webDir = mkdtempSync(join(tmpdir(), 'vendaro-web-'));
 writeFileSync(join(webDir, 'index.html'), '<!doctype html><title>Vendaro web</title>');
 writeFileSync(join(webDir, 'app.js'), 'console.log("app")');
+// A bundle as the build names it, large enough to be worth compressing.
+const BUNDLE = 'index-0123456789abcdef0123456789abcdef.js';
+writeFileSync(join(webDir, BUNDLE), 'console.log("a line of the bundle");\n'.repeat(2000));
 afterAll(() => rmSync(webDir, { recursive: true, force: true }));
 
 const server = serverForFile({ webDir });
@@ -45,6 +49,48 @@ describe('web build', () => {
     } finally {
       await bare.close();
     }
+  });
+});
+
+/** The raw answer: headers and bytes as sent, nothing decoded. */
+function rawGet(base: string, path: string, acceptEncoding: string) {
+  return new Promise<{ headers: Record<string, string | string[] | undefined>; bytes: number }>((resolve, reject) => {
+    const req = httpRequest(`${base}${path}`, { headers: { 'accept-encoding': acceptEncoding } }, (res) => {
+      let bytes = 0;
+      res.on('data', (chunk: Buffer) => (bytes += chunk.length));
+      res.on('end', () => resolve({ headers: res.headers, bytes }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('what the browser keeps and how it arrives', () => {
+  test.each`
+    accept                 | encoding
+    ${'br, gzip, deflate'} | ${'br'}
+    ${'gzip'}              | ${'gzip'}
+    ${'identity'}          | ${undefined}
+  `('the bundle asked with "$accept" arrives as $encoding', async ({ accept, encoding }: { accept: string; encoding?: string }) => {
+    const answer = await rawGet(server().base, `/${BUNDLE}`, accept);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    if (encoding) expect(answer.bytes).toBeLessThan(2000);
+  });
+
+  test.each`
+    path                           | cache
+    ${`/${BUNDLE}`}                | ${'public, max-age=31536000, immutable'}
+    ${'/app.js'}                   | ${'no-cache'}
+    ${'/'}                         | ${'no-cache'}
+    ${'/today'}                    | ${'no-cache'}
+  `('$path is cached as "$cache"', async ({ path, cache }: { path: string; cache: string }) => {
+    const answer = await rawGet(server().base, path, 'gzip');
+    expect(answer.headers['cache-control']).toBe(cache);
+  });
+
+  test('JSON answers are compressed too', async () => {
+    const answer = await rawGet(server().base, `/api/v1/attractions?city_id=hcm&limit=50&apiKey=${TEST_KEY}`, 'gzip');
+    expect(answer.headers['content-encoding']).toBe('gzip');
   });
 });
 

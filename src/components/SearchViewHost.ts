@@ -30,6 +30,10 @@ export type SearchHostViewProps = Required<
 export interface SearchHost {
   /** Opens the view with a start text, and reports the search impression. */
   open: (text?: string) => void;
+  /** Opens the view again on a text (a kept keyword), without reporting an impression. */
+  show: (text: string) => void;
+  /** Hides the view and keeps the keyword and its answer, so a later `show` can bring them back. */
+  hide: () => void;
   /** Closes the view, drops a search still waiting and empties the answer. */
   close: () => void;
   /** What the search view takes from its host. */
@@ -92,11 +96,20 @@ export function useSearchHost({ hotelFilter = true, delay = SEACRH_DELAY }: Sear
     [cancelPending, search, delay],
   );
 
-  const open = useCallback((text = '') => {
-    logEvent(EVENT_NAMES.search);
+  const show = useCallback((text: string) => {
     setInitText(text);
     setOpen(true);
   }, []);
+
+  const open = useCallback(
+    (text = '') => {
+      logEvent(EVENT_NAMES.search);
+      show(text);
+    },
+    [show],
+  );
+
+  const hide = useCallback(() => setOpen(false), []);
 
   const close = useCallback(() => {
     cancelPending();
@@ -111,5 +124,5 @@ export function useSearchHost({ hotelFilter = true, delay = SEACRH_DELAY }: Sear
     () => ({ isOpen, initText, keyword, searchResult, searchError, onClose: close, onChangeText }),
     [isOpen, initText, keyword, searchResult, searchError, close, onChangeText],
   );
-  return { open, close, viewProps };
+  return { open, show, hide, close, viewProps };
 }

@@ -51,7 +51,7 @@ function TabBarView(props: TabBarProps) {
 
   return (
     <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.container} onLayout={onLayout} testID="tab-bar">
-      <View style={styles.row}>
+      <View style={styles.row} role="tablist">
         {navigationState.routes.map((route, index) => {
           if (offered && !offered.includes(route.name)) return null;
           const focused = index === navigationState.index;

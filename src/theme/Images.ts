@@ -2,13 +2,14 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { IMAGE_FILES, type ImageKey } from './imageFiles';
 import { imageSources } from './imageSources';
+import { scaledImageSource } from './scaledImageSource';
 
 export type { ImageKey } from './imageFiles';
 
 /** The image registry: every key the app draws, built once. */
 export const Images = Object.freeze(
   Object.fromEntries(
-    (Object.keys(IMAGE_FILES) as ImageKey[]).map((key) => [key, imageSources[IMAGE_FILES[key]]]),
+    (Object.keys(IMAGE_FILES) as ImageKey[]).map((key) => [key, scaledImageSource(imageSources[IMAGE_FILES[key]], IMAGE_FILES[key])]),
   ) as Record<ImageKey, ImageSourcePropType>,
 );
 

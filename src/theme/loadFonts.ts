@@ -1,38 +1,37 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
 
 import { FONT_FILE_NAMES } from './fontFiles';
-import type { FontFamily } from './Fonts';
+import { Fonts, type FontFamily } from './Fonts';
+import { fontSources } from './fontSources';
 
-// Static requires so the bundler packages every font file, keyed by file name.
-export const fontSources: Record<string, number> = {
-  'Inter-Black.ttf': require('../assets/fonts/Inter-Black.ttf'),
-  'Inter-BlackItalic.ttf': require('../assets/fonts/Inter-BlackItalic.ttf'),
-  'Inter-Bold.ttf': require('../assets/fonts/Inter-Bold.ttf'),
-  'Inter-BoldItalic.ttf': require('../assets/fonts/Inter-BoldItalic.ttf'),
-  'Inter-ExtraBold.ttf': require('../assets/fonts/Inter-ExtraBold.ttf'),
-  'Inter-ExtraBoldItalic.ttf': require('../assets/fonts/Inter-ExtraBoldItalic.ttf'),
-  'Inter-Light.ttf': require('../assets/fonts/Inter-Light.ttf'),
-  'Inter-LightItalic.ttf': require('../assets/fonts/Inter-LightItalic.ttf'),
-  'Inter-Medium.ttf': require('../assets/fonts/Inter-Medium.ttf'),
-  'Inter-MediumItalic.ttf': require('../assets/fonts/Inter-MediumItalic.ttf'),
-  'Inter-Regular.ttf': require('../assets/fonts/Inter-Regular.ttf'),
-  'Inter-Italic.ttf': require('../assets/fonts/Inter-Italic.ttf'),
-  'Inter-SemiBold.ttf': require('../assets/fonts/Inter-SemiBold.ttf'),
-  'Inter-SemiBoldItalic.ttf': require('../assets/fonts/Inter-SemiBoldItalic.ttf'),
-  'Inter-Thin.ttf': require('../assets/fonts/Inter-Thin.ttf'),
-  'Inter-ThinItalic.ttf': require('../assets/fonts/Inter-ThinItalic.ttf'),
-  'Inter-ExtraLight.ttf': require('../assets/fonts/Inter-ExtraLight.ttf'),
-  'Inter-ExtraLightItalic.ttf': require('../assets/fonts/Inter-ExtraLightItalic.ttf'),
-  'GreatVibes-Regular.ttf': require('../assets/fonts/GreatVibes-Regular.ttf'),
-};
+export { fontSources };
 
 /** Each family name with the font file registered under it. */
 export const FONT_FILES = Object.fromEntries(
   (Object.keys(FONT_FILE_NAMES) as FontFamily[]).map((family) => [family, fontSources[FONT_FILE_NAMES[family]]]),
 ) as Record<FontFamily, number>;
 
-/** Loads every packaged family; the app shell waits for `loaded` (or `error`) before it draws text. */
+/**
+ * The faces the shared text styles draw, which the first frame needs. Every other face loads
+ * after that frame: until it arrives its text shows in the platform's font, which is better
+ * than holding the whole app back for faces most screens never use.
+ */
+export const FIRST_FRAME_FAMILIES: readonly FontFamily[] = [Fonts.SFProDisplay_Regular, Fonts.SFProDisplay_Bold];
+
+const pick = (families: readonly FontFamily[]): Record<string, number> =>
+  Object.fromEntries(families.map((family) => [family, FONT_FILES[family]]));
+
+export const LATER_FAMILIES = (Object.keys(FONT_FILES) as FontFamily[]).filter((family) => !FIRST_FRAME_FAMILIES.includes(family));
+
+/** Loads the first frame's faces, then the others; the shell waits for `loaded` (or `error`). */
 export function useAppFonts(): { loaded: boolean; error: Error | null } {
-  const [loaded, error] = useFonts(FONT_FILES);
+  const [loaded, error] = useFonts(pick(FIRST_FRAME_FAMILIES));
+  const ready = loaded || error !== null;
+  useEffect(() => {
+    if (!ready) return;
+    // A face that fails to load leaves its text in the platform's font; nothing to report.
+    loadAsync(pick(LATER_FAMILIES)).catch(() => undefined);
+  }, [ready]);
   return { loaded, error };
 }

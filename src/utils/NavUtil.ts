@@ -27,8 +27,8 @@ export interface HandoffItem {
   address?: string | null;
   coordinate?: HandoffCoordinate | null;
   phone?: string | null;
-  /** Its first key is the item's share slug. */
-  keywords?: Record<string, unknown> | null;
+  /** Its first key (of a record) or element (of a list) is the item's share slug. */
+  keywords?: Record<string, unknown> | readonly string[] | null;
 }
 
 export interface Point {
@@ -84,9 +84,13 @@ export function buildPhoneLink(phone: string): string {
   return `${scheme}${encodeURIComponent(phone.replace(/\s/g, '')).replace(/%2B/g, '+')}`;
 }
 
-/** The item's share slug: the first key of its keywords, else its id. */
+/**
+ * The item's share slug: its first keyword, else its id. Venues keep their keywords as the
+ * keys of a record, stories as a list.
+ */
 export function shareSlugOf(item: HandoffItem): string {
-  const first = item.keywords ? Object.keys(item.keywords)[0] : undefined;
+  const { keywords } = item;
+  const first = Array.isArray(keywords) ? keywords[0] : keywords ? Object.keys(keywords)[0] : undefined;
   return first || textOf(item.id);
 }
 

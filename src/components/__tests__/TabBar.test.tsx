@@ -20,6 +20,12 @@ describe('the shown tabs follow the city in the filter', () => {
     expect(shownTabs()).toEqual(shown);
   });
 
+  test('the tab buttons sit in one tab list, so assistive technology reads them as a set', () => {
+    renderNavigation({});
+    const list = screen.UNSAFE_getByProps({ role: 'tablist' });
+    expect(within(list).getAllByRole('tab')).toHaveLength(4);
+  });
+
   test('the shown buttons share the row equally', () => {
     renderNavigation({ cityInFilter: { id: 'c1', available_screens: ['go', 'profile'] } });
     for (const tab of screen.getAllByRole('tab')) expect(StyleSheet.flatten(tab.props.style)).toMatchObject({ flex: 1 });

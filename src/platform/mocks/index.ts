@@ -13,3 +13,4 @@ import './reactNativeFirebase';
 import './firebaseMessaging';
 import './reanimated';
 import './maps';
+import './webview';

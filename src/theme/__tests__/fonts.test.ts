@@ -1,10 +1,16 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
+import * as ExpoFont from 'expo-font';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { FONT_FILE_NAMES } from '../fontFiles';
 import { Fonts } from '../Fonts';
-import { FONT_FILES, fontSources, useAppFonts } from '../loadFonts';
+import { FIRST_FRAME_FAMILIES, FONT_FILES, fontSources, LATER_FAMILIES, useAppFonts } from '../loadFonts';
+
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual<typeof import('expo-font')>('expo-font');
+  return { ...actual, useFonts: jest.fn(actual.useFonts), loadAsync: jest.fn(actual.loadAsync) };
+});
 
 const WEIGHTS = ['Black', 'Bold', 'Heavy', 'Light', 'Medium', 'Regular', 'Semibold', 'Thin', 'Ultralight'];
 
@@ -42,5 +48,19 @@ describe('Fonts', () => {
     const { result } = renderHook(() => useAppFonts());
     await waitFor(() => expect(result.current.loaded).toBe(true));
     expect(result.current.error).toBeNull();
+  });
+
+  test('only the faces of the shared text styles hold the first frame; the others load after it', async () => {
+    const useFonts = jest.mocked(ExpoFont.useFonts);
+    const loadAsync = jest.mocked(ExpoFont.loadAsync);
+    useFonts.mockClear();
+    loadAsync.mockClear();
+    const { result } = renderHook(() => useAppFonts());
+    await waitFor(() => expect(result.current.loaded).toBe(true));
+    expect(Object.keys(useFonts.mock.calls[0][0] as object).sort()).toEqual([...FIRST_FRAME_FAMILIES].sort());
+    expect(loadAsync).toHaveBeenCalledTimes(1);
+    const later = Object.keys(loadAsync.mock.calls[0][0] as object);
+    expect(later.sort()).toEqual([...LATER_FAMILIES].sort());
+    expect([...later, ...FIRST_FRAME_FAMILIES].sort()).toEqual(Object.values(Fonts).sort());
   });
 });

@@ -232,6 +232,8 @@ describe('phone', () => {
 describe('sharing', () => {
   test.each([
     ['the first keyword as slug', { id: 'a1', keywords: { 'ben-thanh-market': true, other: true } }, null, '/attraction/ben-thanh-market'],
+    ["the first of a story's keyword list as slug", { id: 's1', keywords: ['rue-catinat', 'other'] }, null, '/attraction/rue-catinat'],
+    ['the id with an empty keyword list', { id: 's1', keywords: [] }, null, '/attraction/s1'],
     ['the id without keywords', { id: 'a1' }, null, '/attraction/a1'],
     ['the id with empty keywords', { id: 'a1', keywords: {} }, 'u-9', '/attraction/a1?ref=u-9'],
     ['an encoded slug and uid', { id: 'a1', keywords: { 'x/../y?z=1#w': 1 } }, 'u&ref=2', '/attraction/x%2F..%2Fy%3Fz%3D1%23w?ref=u%26ref%3D2'],

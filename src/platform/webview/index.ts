@@ -1,0 +1,2 @@
+export { AutoHeightWebView, packagedFontAddress, pageScale } from './webview';
+export type * from './types';

@@ -1,0 +1,2 @@
+// Type view for the compiler; bundlers pick webview.native.tsx or webview.web.tsx.
+export * from './webview.native';
