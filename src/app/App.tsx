@@ -16,12 +16,14 @@ import { ActionSheetHost } from '@/platform/actionSheet';
 import { AppFonts } from './AppFonts';
 import { ErrorBoundary } from './ErrorBoundary';
 import { AppContainer } from './navigation/AppContainer';
+import { getTopLevelNavigator } from './navigation/NavigationService';
 import { StartView } from './StartView';
 import { AppStartup } from './startup/AppStartup';
 import { defaultStartupDeps } from './startup/defaultDeps';
 import type { StartupStatus } from './startup/types';
 
-installDevHooks();
+// The browser journeys open screens whose entry rows are not built yet by route.
+installDevHooks({ navigate: (route, params) => getTopLevelNavigator()?.navigate(route, params) });
 
 // One store for the life of the process; restoring the kept slice starts now.
 const { store, persistor } = configureStore();

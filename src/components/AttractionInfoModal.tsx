@@ -7,7 +7,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { CONTENT_TYPES } from '@/config/enums';
+import { CONTENT_TYPES, type ContentType } from '@/config/enums';
 import type { Story } from '@/types/story';
 import { SCREEN_HEIGHT } from '@/theme/Metrics';
 import { EVENT_NAMES, logEvent } from '@/utils/EventBase';
@@ -43,6 +43,8 @@ export interface AttractionInfoModalProps {
   onViewCoupon?: (discounts: DiscountEntry[]) => void;
   /** Put before the names of the sheet's events; empty for none. */
   eventPrefix?: string;
+  /** The content type of the record's own bookmark (a topic bookmarked as a topic). */
+  bookmarkType?: ContentType;
 }
 
 /** How far a drag must go before it closes (or refreshes) the sheet. */
@@ -65,6 +67,7 @@ export function AttractionInfoModal({
   onRefreshViewInfo,
   onViewCoupon = noop,
   eventPrefix = '',
+  bookmarkType = CONTENT_TYPES.attraction,
 }: AttractionInfoModalProps) {
   const [detailsHeight, setDetailsHeight] = useState<number | null>(null);
   const topMargin = detailsHeight === null ? ANCHORED_TOP_MARGIN : sheetTopMargin(detailsHeight, isAnchored, SCREEN_HEIGHT);
@@ -82,7 +85,7 @@ export function AttractionInfoModal({
   const record = info ?? EMPTY_INFO;
   const id = record.id ?? '';
   const report = (name: string) => logEvent(name, { id }, eventPrefix || null);
-  const isBookmarked = bookmarks.includes(`${CONTENT_TYPES.attraction}_${id}`);
+  const isBookmarked = bookmarks.includes(`${bookmarkType}_${id}`);
   const measure = (event: LayoutChangeEvent) => setDetailsHeight(event.nativeEvent.layout.height);
 
   const pressCoupon = () => {
@@ -119,7 +122,7 @@ export function AttractionInfoModal({
               onDirectionClick={openMapApp}
               onGrabClick={openGrabApp}
               isBookmarked={isBookmarked}
-              onBookmarkClick={() => onBookmark(CONTENT_TYPES.attraction, id, !isBookmarked)}
+              onBookmarkClick={() => onBookmark(bookmarkType, id, !isBookmarked)}
               eventPrefix={eventPrefix}
             />
             {hasDiscount(record.discounts) ? <CouponButton onPress={pressCoupon} /> : null}
