@@ -14,3 +14,4 @@ import './firebaseMessaging';
 import './reanimated';
 import './maps';
 import './webview';
+import './storeReview';
