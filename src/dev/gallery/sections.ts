@@ -34,6 +34,8 @@ import AttractionInfoModalSection from './sections/AttractionInfoModal';
 import SearchViewSection from './sections/SearchView';
 // The map facility.
 import MapViewSection from './sections/MapView';
+// The story player.
+import StoryPlayerSection from './sections/StoryPlayer';
 
 export interface GallerySection {
   title: string;
@@ -72,4 +74,5 @@ export const sections: GallerySection[] = [
   { title: 'AttractionInfoModal', Component: AttractionInfoModalSection },
   { title: 'SearchView', Component: SearchViewSection },
   { title: 'MapView', Component: MapViewSection },
+  { title: 'StoryPlayer', Component: StoryPlayerSection },
 ];
