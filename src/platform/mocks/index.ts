@@ -13,5 +13,6 @@ import './reactNativeFirebase';
 import './firebaseMessaging';
 import './reanimated';
 import './maps';
+import './video';
 import './webview';
 import './storeReview';
