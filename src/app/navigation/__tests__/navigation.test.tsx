@@ -7,7 +7,19 @@ import { screenNavigations } from './helpers/screenProbes';
 import { renderNavigation } from './helpers/renderNavigation';
 
 jest.mock('@/screens/PlaceholderScreen', () => require('./helpers/screenProbes').probedPlaceholders());
-// The questionnaire's own behaviour is tested with it; here it only shows the record it got.
+// Built screens in the probes' place, so the tests can navigate as they would.
+jest.mock('@/screens/story/StoryHistory', () => ({
+  __esModule: true,
+  default: require('./helpers/screenProbes').probedPlaceholders().screenWithoutParams('StoryHistory'),
+}));
+jest.mock('@/screens/discovery/Discount', () => ({
+  __esModule: true,
+  default: require('./helpers/screenProbes').probedPlaceholders().screenWithParams('Discount', 'Discount'),
+}));
+jest.mock('@/screens/discovery/DiscountDetail', () => ({
+  __esModule: true,
+  default: require('./helpers/screenProbes').probedPlaceholders().screenWithAllParams('DiscountDetail'),
+}));
 jest.mock('@/screens/account/ProfileInput', () => ({
   __esModule: true,
   default: require('./helpers/screenProbes').probedPlaceholders().screenWithAllParams('ProfileInput'),
@@ -164,9 +176,9 @@ describe('parameters a caller left out read as the defaults of the route', () =>
   test.each`
     key                  | screenName           | shown
     ${'StoryPlayer'}     | ${'StoryListenV2'}   | ${{ eventPrefix: null, itemId: null, data: null }}
-    ${'StoryRead'}       | ${'StoryRead'}       | ${{ itemId: null }}
+    ${'StoryRead'}       | ${'StoryRead'}       | ${{ itemId: null, data: null }}
     ${'StoryUnoriginal'} | ${'StoryUnoriginal'} | ${{ itemId: null, data: null }}
-    ${'Template'}        | ${'Template'}        | ${{ itemId: null }}
+    ${'Template'}        | ${'Template'}        | ${{ itemId: null, data: null }}
     ${'HotelDetail'}     | ${'HotelDetail'}     | ${{ itemId: null, data: null }}
     ${'Collection'}      | ${'Collection'}      | ${{ collectionId: '', myLocation: null }}
     ${'Restaurant'}      | ${'Restaurant'}      | ${{ restaurant: {}, isFeatured: false }}
