@@ -7,10 +7,22 @@ import { screenNavigations } from './helpers/screenProbes';
 import { renderNavigation } from './helpers/renderNavigation';
 
 jest.mock('@/screens/PlaceholderScreen', () => require('./helpers/screenProbes').probedPlaceholders());
-// A built screen in the probe's place, so the tests can navigate as it would.
+// Built screens in the probes' place, so the tests can navigate as they would.
 jest.mock('@/screens/story/StoryHistory', () => ({
   __esModule: true,
   default: require('./helpers/screenProbes').probedPlaceholders().screenWithoutParams('StoryHistory'),
+}));
+jest.mock('@/screens/discovery/Discount', () => ({
+  __esModule: true,
+  default: require('./helpers/screenProbes').probedPlaceholders().screenWithParams('Discount', 'Discount'),
+}));
+jest.mock('@/screens/discovery/DiscountDetail', () => ({
+  __esModule: true,
+  default: require('./helpers/screenProbes').probedPlaceholders().screenWithAllParams('DiscountDetail'),
+}));
+jest.mock('@/screens/account/ProfileInput', () => ({
+  __esModule: true,
+  default: require('./helpers/screenProbes').probedPlaceholders().screenWithAllParams('ProfileInput'),
 }));
 
 type Container = ReturnType<typeof renderNavigation>['container'];
