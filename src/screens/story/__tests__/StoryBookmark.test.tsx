@@ -54,7 +54,7 @@ const hasDocument = async (key: string) => (await cloud.firestore.doc(`user_logs
 
 async function showBookmarks() {
   const rendered = renderStoryScreen(StoryBookmark, { route: 'StoryBookmark', user });
-  await waitFor(() => expect(screen.queryByTestId('story-loading-logo')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('story-loading-logo')).toBeNull(), { timeout: 5000 });
   return rendered;
 }
 

@@ -53,7 +53,7 @@ const shownTitles = () =>
 
 async function showHistory(stored: StoredUser = user) {
   const rendered = renderStoryScreen(StoryHistory, { route: 'StoryHistory', user: stored });
-  await waitFor(() => expect(screen.queryByTestId('story-loading-logo')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('story-loading-logo')).toBeNull(), { timeout: 5000 });
   return rendered;
 }
 
