@@ -2,6 +2,7 @@
 // the signed-in tree can show.
 import { Component } from 'react';
 import { AppState, StyleSheet, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -78,7 +79,10 @@ export default class App extends Component<object, AppViewState> {
       <GestureRoot style={styles.root} testID="app-root">
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <ActionSheetHost>
-            <AppFonts fallback={<StartView />}>{isInitialize ? startView : this.renderTree()}</AppFonts>
+            {/* The host of the popup menus that screens anchor to their views. */}
+            <MenuProvider>
+              <AppFonts fallback={<StartView />}>{isInitialize ? startView : this.renderTree()}</AppFonts>
+            </MenuProvider>
           </ActionSheetHost>
           <Toast />
         </SafeAreaProvider>

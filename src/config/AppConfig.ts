@@ -30,6 +30,10 @@ export const getSharingUrl = (): string => orLocal(settings.sharingUrl, '/share'
 /** Web maps addresses of Apple Maps and Google Maps, without a trailing "/". */
 export const getAppleMapsUrl = (): string => settings.appleMapsUrl.replace(/\/+$/, '');
 export const getGoogleMapsUrl = (): string => settings.googleMapsUrl.replace(/\/+$/, '');
+/** Tile address template of the web map (`MAP_TILES_URL`, "{z}/{x}/{y}" form); empty draws a plain ground. */
+export const getMapTilesUrl = (): string => settings.mapTilesUrl;
+/** Credit line the tile provider asks for (`MAP_TILES_ATTRIBUTION`). */
+export const getMapTilesAttribution = (): string => settings.mapTilesAttribution;
 export const getTermsUrl = (): string => orLocal(settings.termsUrl, '/terms');
 export const getPrivacyUrl = (): string => orLocal(settings.privacyUrl, '/privacy');
 

@@ -4,7 +4,7 @@
 // venue sheet, the join panel and the rating prompt.
 import { useIsFocused } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
-import { Image, Platform, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -22,6 +22,7 @@ import { bookmarkKey } from '@/types/user';
 import { isAttraction } from '@/utils/helper';
 import { useLatestCallback } from '@/utils/useLatestCallback';
 
+import { SlideDownButton } from './frame/SlideDownButton';
 import { StoryDetailHeader } from './header/StoryDetailHeader';
 import { getHotelName, hasSound, markBookmarked } from './listen/shownStory';
 import { useStoryListen } from './listen/useStoryListen';
@@ -34,7 +35,6 @@ import { StoryTextPage } from './text/StoryTextPage';
 import { ViewMoreInfoModal } from './venue/ViewMoreInfoModal';
 
 export const STORY_SCREEN_TEXTS = {
-  close: 'Close',
   unavailableTitle: 'This story is not available',
   unavailableText: 'It may have been taken down. Please try another story.',
   emptyTitle: 'Nothing to play or read yet',
@@ -161,15 +161,7 @@ export default function StoryListenV2() {
         <ScreenState loading />
       ) : (
         <>
-          <TouchableOpacity
-            style={styles.slideDown}
-            onPress={goBack}
-            accessibilityRole="button"
-            accessibilityLabel={STORY_SCREEN_TEXTS.close}
-            hitSlop={8}
-          >
-            <Image source={Images.ic_slide_down} style={styles.slideDownIcon} resizeMode="contain" />
-          </TouchableOpacity>
+          <SlideDownButton onPress={goBack} />
           {body()}
         </>
       )}
@@ -187,8 +179,6 @@ export default function StoryListenV2() {
 const styles = StyleSheet.create({
   root: { backgroundColor: 'white' },
   fill: { flex: 1 },
-  slideDown: { alignSelf: 'center', marginVertical: 4 },
-  slideDownIcon: { width: 36, height: 36 },
   scroll: { flex: 1 },
   waiting: { flex: 1 },
   ornament: { height: 40, width: SCREEN_WIDTH - 120, marginHorizontal: 60, marginBottom: 40 },

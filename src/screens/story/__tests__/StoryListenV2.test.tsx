@@ -77,7 +77,7 @@ describe('opening a story', () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     jest.mocked(Location.getCurrentPositionAsync).mockClear();
 
-    renderStoryScreen(StoryListenV2, { route: 'StoryPlayer', params: { itemId: STORY }, store: recording });
+    renderStoryScreen(StoryListenV2, { route: 'StoryPlayer', params: { itemId: STORY }, store: recording.store });
     expect(screen.getByText(TITLE)).toBeTruthy();
     expect(screen.getByTestId('story-text-page')).toBeTruthy();
     expect(storyRequests(fetchSpy)).toEqual([]);

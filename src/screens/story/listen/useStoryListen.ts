@@ -19,7 +19,7 @@ import { getDiscountRoute, getPositionFix } from '@/utils/helper';
 import { SCREEN_HEIGHT } from '@/theme/Metrics';
 import { showNPS } from '@/utils/StorageUtil';
 
-import { useListBookmark } from '../lists/useListBookmark';
+import { useStoryBookmark } from '../bookmark/useStoryBookmark';
 import { useListenMeasurement, useReadMeasurement, type ScrollEventLike } from '../measurement';
 import type { NPSModalHandle } from '../rating/NPSModal';
 import { boundedWait } from './boundedWait';
@@ -75,7 +75,7 @@ export function useStoryListen(npsRef: RefObject<NPSModalHandle | null>) {
   const readMeasurement = useReadMeasurement({ eventPrefix });
   // Held by reference: the handlers update them, and drawing never reads them.
   const measures = useRef({ listen: listenMeasurement, read: readMeasurement });
-  const { changeBookmark } = useListBookmark(() => true);
+  const { changeBookmark } = useStoryBookmark();
 
   const shown = shownStoryOf(storeStory, currentId, item);
   // The text and the controls show from the first draw of the loaded story on.
