@@ -73,6 +73,8 @@ const selectCategoriesLoading = createLoadingSelector([ActionTypes.GET_CATEGORIE
 const selectGenresLoading = createLoadingSelector([ActionTypes.GET_GENRES]);
 const selectTopicsLoading = createLoadingSelector([ActionTypes.GET_TOPICS_BY_CITY, ActionTypes.GET_COLLECTIONS_BY_TOPIC]);
 const LIST_TYPES = [ActionTypes.GET_ATTRACTIONS];
+// What the list cannot show without: a failure of one of these is shown with a retry.
+const NEEDED_TYPES = [ActionTypes.GET_WORLD, ActionTypes.GET_CATEGORIES, ActionTypes.GET_ATTRACTIONS];
 
 type ListItem = Attraction | PlaceholderItem;
 const isPlaceholder = (item: ListItem): item is PlaceholderItem => 'loading' in item && item.loading === true;
@@ -107,43 +109,51 @@ export default function Home() {
   const categoriesLoading = useSelector(selectCategoriesLoading);
   const genresLoading = useSelector(selectGenresLoading);
   const topicsLoading = useSelector(selectTopicsLoading);
-  const { loading: listLoading, error: listError } = useRequestOutcome(LIST_TYPES);
+  const { loading: listLoading } = useRequestOutcome(LIST_TYPES);
+  const { error: loadError } = useRequestOutcome(NEEDED_TYPES);
 
   // Mount: the first loads together, then the topics and the first refresh, then the expiry.
+  // A retry after a failure runs the same loads again (those already done cost nothing).
   const mounted = useRef(false);
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      try {
-        await afterInteractions();
-        if (!live) return;
-        const uid = hasCloud() ? getCloud().auth.currentUser?.uid : undefined;
-        if (uid) void dispatch(getUserById(uid));
-        const { worldReducer } = store.getState();
-        await Promise.all([
-          dispatch(getCategories()),
-          dispatch(getGenres()),
-          worldReducer.myLocation ? null : dispatch(getMyLocation()),
-          worldReducer.world.length ? null : dispatch(getWorld()),
-        ]);
-        if (!live) return;
-        const city = store.getState().worldReducer.cityInFilter;
-        if (city?.id) {
-          void dispatch(getTopicsByCity(city.id));
-          goList.refresh();
-        } else {
-          handlers.openLocationFilter();
-        }
-        mounted.current = true;
-        // The first refresh above still carried an expired hotel; the change of hotel then
-        // refreshes the list without it.
-        if (hotelHasExpired(store.getState().hotelReducer)) dispatch(clearHotel());
-      } catch (error) {
-        logException('Home > componentDidMount', error);
+  const live = useRef(true);
+  const load = useCallback(async () => {
+    try {
+      const uid = hasCloud() ? getCloud().auth.currentUser?.uid : undefined;
+      if (uid && !mounted.current) void dispatch(getUserById(uid));
+      const { worldReducer, categoryReducer, genreReducer } = store.getState();
+      await Promise.all([
+        categoryReducer.categories.length ? null : dispatch(getCategories()),
+        genreReducer.genres.length ? null : dispatch(getGenres()),
+        worldReducer.myLocation ? null : dispatch(getMyLocation()),
+        worldReducer.world.length ? null : dispatch(getWorld()),
+      ]);
+      if (!live.current) return;
+      const state = store.getState();
+      const city = state.worldReducer.cityInFilter;
+      if (city?.id) {
+        void dispatch(getTopicsByCity(city.id));
+        goList.refresh();
+      } else if (state.worldReducer.world.length) {
+        handlers.openLocationFilter();
       }
+      mounted.current = true;
+    } catch (error) {
+      logException('Home > componentDidMount', error);
+    }
+  }, [dispatch, store, goList, handlers]);
+
+  useEffect(() => {
+    live.current = true;
+    void (async () => {
+      await afterInteractions();
+      if (!live.current) return;
+      await load();
+      // The first refresh above still carried an expired hotel; the change of hotel then
+      // refreshes the list without it.
+      if (live.current && hotelHasExpired(store.getState().hotelReducer)) dispatch(clearHotel());
     })();
     return () => {
-      live = false;
+      live.current = false;
     };
     // Once, when the screen mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -205,7 +215,7 @@ export default function Home() {
     [goList, store],
   );
   const pull = useCallback(() => goList.refresh(), [goList]);
-  const retry = useCallback(() => goList.refresh(), [goList]);
+  const retry = useCallback(() => void load(), [load]);
 
   const renderCard: ListRenderItem<ListItem> = ({ item }) => {
     if (isPlaceholder(item)) return <AttractionCardLoading />;
@@ -254,7 +264,7 @@ export default function Home() {
       ) : null}
       {!isBay && !listLoading && (eatMode ? sections.length === 0 : shown.length === 0) ? (
         <ScreenState
-          error={listError}
+          error={loadError}
           onRetry={retry}
           empty={Boolean(cityInFilter)}
           emptyText={NO_CONTENT.content}
