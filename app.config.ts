@@ -45,6 +45,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       },
     ]);
   }
+  if (settings.googleMapsApiKey) {
+    plugins.push([
+      'react-native-maps',
+      { androidGoogleMapsApiKey: settings.googleMapsApiKey, iosGoogleMapsApiKey: settings.googleMapsApiKey },
+    ]);
+  }
   if (settings.commonConfig.appsFlyerDevKey) {
     plugins.push(['react-native-appsflyer', {}]);
   }

@@ -1,8 +1,11 @@
 // `npm run bench:start`: cold start of the web build in headless Chromium, beside a bare Expo
 // web app built the same way in the same run. Each run opens a fresh browser context (empty
 // cache and storage) and times the navigation until the first frame that shows the app's tab
-// bar (the bare app: its one view). Prints the medians, their ratio and the JS bundle sizes;
-// with --record it also writes them into the start section of docs/performance.md.
+// bar (the bare app: its one view), and the JavaScript files fetched before that frame (the
+// web build splits screens into files of their own, fetched when first shown). Prints the
+// medians, their ratio and the JS sizes; with --record it also writes them into the start
+// section of docs/performance.md. The last line reads
+// `ratio  <start> x (start), <js> x (JS before the tab bar, gzipped)`.
 //
 // Options: --runs N (default 9), --record, --keep (leave the temporary builds in place).
 import { execSync, spawnSync } from 'node:child_process';
@@ -83,7 +86,7 @@ function bundles(dist) {
   );
 }
 
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.gif': 'image/gif', '.ttf': 'font/ttf', '.json': 'application/json', '.ico': 'image/x-icon' };
+const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.gif': 'image/gif', '.ttf': 'font/ttf', '.woff2': 'font/woff2', '.json': 'application/json', '.ico': 'image/x-icon' };
 
 /** The same plain static server for both builds, with the page for unknown paths. */
 function serve(dist) {
@@ -117,10 +120,27 @@ async function coldStart(browser, url, testId) {
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(url);
   await page.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 60000 });
-  const readyAt = await page.evaluate(() => window.__readyAt);
+  const { readyAt, scripts } = await page.evaluate(() => ({
+    readyAt: window.__readyAt,
+    scripts: performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < window.__readyAt && new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => new URL(entry.name).pathname),
+  }));
   await context.close();
   if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
-  return readyAt;
+  return { readyAt, scripts };
+}
+
+/** Bytes and gzipped bytes of the build's files at these paths. */
+function sizeOf(dist, paths) {
+  return [...new Set(paths)].reduce(
+    (sum, path) => {
+      const bytes = readFileSync(join(dist, `.${path}`));
+      return { files: sum.files + 1, bytes: sum.bytes + bytes.length, gzip: sum.gzip + gzipSync(bytes).length };
+    },
+    { files: 0, bytes: 0, gzip: 0 },
+  );
 }
 
 const median = (values) => {
@@ -138,11 +158,11 @@ function record(result) {
     begin,
     `Measured ${result.date} on ${result.machine}, ${RUNS} cold runs each (median):`,
     '',
-    '| build | first frame with its UI | JS bundle | gzipped |',
-    '|---|---|---|---|',
-    `| Vendaro (tab bar shown) | ${result.app.median.toFixed(0)} ms | ${kb(result.app.size.bytes)} | ${kb(result.app.size.gzip)} |`,
-    `| bare Expo app (one view) | ${result.bare.median.toFixed(0)} ms | ${kb(result.bare.size.bytes)} | ${kb(result.bare.size.gzip)} |`,
-    `| ratio | ${result.ratio.toFixed(2)} × | ${(result.app.size.bytes / result.bare.size.bytes).toFixed(2)} × | ${(result.app.size.gzip / result.bare.size.gzip).toFixed(2)} × |`,
+    '| build | first frame with its UI | JS before that frame | gzipped | all JS of the build | gzipped |',
+    '|---|---|---|---|---|---|',
+    `| Vendaro (tab bar shown) | ${result.app.median.toFixed(0)} ms | ${kb(result.app.first.bytes)} | ${kb(result.app.first.gzip)} | ${kb(result.app.size.bytes)} | ${kb(result.app.size.gzip)} |`,
+    `| bare Expo app (one view) | ${result.bare.median.toFixed(0)} ms | ${kb(result.bare.first.bytes)} | ${kb(result.bare.first.gzip)} | ${kb(result.bare.size.bytes)} | ${kb(result.bare.size.gzip)} |`,
+    `| ratio | ${result.ratio.toFixed(2)} × | ${(result.app.first.bytes / result.bare.first.bytes).toFixed(2)} × | ${result.firstRatio.toFixed(2)} × | ${(result.app.size.bytes / result.bare.size.bytes).toFixed(2)} × | ${(result.app.size.gzip / result.bare.size.gzip).toFixed(2)} × |`,
     end,
   ].join('\n');
   const current = existsSync(file) ? readFileSync(file, 'utf8') : '# Performance\n';
@@ -172,13 +192,18 @@ async function main() {
     const bareServer = await serve(bareDist);
     const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
     const times = { app: [], bare: [] };
+    const firstScripts = { app: [], bare: [] };
     try {
       // One warm-up of each, then alternate so that both see the same machine load.
       await coldStart(browser, app.url, 'tab-bar');
       await coldStart(browser, bareServer.url, 'bare-ready');
       for (let run = 0; run < RUNS; run += 1) {
-        times.app.push(await coldStart(browser, app.url, 'tab-bar'));
-        times.bare.push(await coldStart(browser, bareServer.url, 'bare-ready'));
+        const appRun = await coldStart(browser, app.url, 'tab-bar');
+        const bareRun = await coldStart(browser, bareServer.url, 'bare-ready');
+        times.app.push(appRun.readyAt);
+        times.bare.push(bareRun.readyAt);
+        firstScripts.app.push(...appRun.scripts);
+        firstScripts.bare.push(...bareRun.scripts);
       }
     } finally {
       await browser.close();
@@ -189,16 +214,18 @@ async function main() {
     const result = {
       date: new Date().toISOString().slice(0, 10),
       machine: `${process.platform} ${process.arch}, Node ${process.version}`,
-      app: { median: median(times.app), runs: times.app, size: bundles(appDist), buildMs: appBuildMs },
-      bare: { median: median(times.bare), runs: times.bare, size: bundles(bareDist), buildMs: bareBuildMs },
+      app: { median: median(times.app), runs: times.app, size: bundles(appDist), first: sizeOf(appDist, firstScripts.app), buildMs: appBuildMs },
+      bare: { median: median(times.bare), runs: times.bare, size: bundles(bareDist), first: sizeOf(bareDist, firstScripts.bare), buildMs: bareBuildMs },
     };
     result.ratio = result.app.median / result.bare.median;
+    result.firstRatio = result.app.first.gzip / result.bare.first.gzip;
     const row = (name, entry) =>
       `${name.padEnd(6)} median ${entry.median.toFixed(0).padStart(5)} ms  runs [${entry.runs.map((ms) => ms.toFixed(0)).join(', ')}]  ` +
-      `JS ${kb(entry.size.bytes)} (gzip ${kb(entry.size.gzip)}, ${entry.size.files} file)`;
+      `JS before the first frame ${kb(entry.first.bytes)} (gzip ${kb(entry.first.gzip)}, ${entry.first.files} files); ` +
+      `all JS ${kb(entry.size.bytes)} (gzip ${kb(entry.size.gzip)}, ${entry.size.files} files)`;
     console.log(row('app', result.app));
     console.log(row('bare', result.bare));
-    console.log(`ratio  ${result.ratio.toFixed(2)} x (start), ${(result.app.size.bytes / result.bare.size.bytes).toFixed(2)} x (JS bytes)`);
+    console.log(`ratio  ${result.ratio.toFixed(2)} x (start), ${result.firstRatio.toFixed(2)} x (JS before the tab bar, gzipped)`);
     if (RECORD) record(result);
   } finally {
     if (!KEEP) rmSync(work, { recursive: true, force: true });

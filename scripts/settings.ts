@@ -54,6 +54,10 @@ export interface Settings {
   facebookClientToken: string;
   /** Map tile address template for the web map; empty draws no tiles. */
   mapTilesUrl: string;
+  /** Credit line of the tile provider, shown on the web map. */
+  mapTilesAttribution: string;
+  /** Google Maps SDK key of the phones' map view. */
+  googleMapsApiKey: string;
   /** Web maps addresses of the two maps apps that the place hand-offs offer. */
   appleMapsUrl: string;
   googleMapsUrl: string;
@@ -120,6 +124,8 @@ export function readSettings(env: Env = loadEnv()): Settings {
     facebookAppId: str('FACEBOOK_APP_ID'),
     facebookClientToken: str('FACEBOOK_CLIENT_TOKEN'),
     mapTilesUrl: str('MAP_TILES_URL'),
+    mapTilesAttribution: str('MAP_TILES_ATTRIBUTION'),
+    googleMapsApiKey: str('GOOGLE_MAPS_API_KEY'),
     appleMapsUrl: str('APPLE_MAPS_URL', 'https://maps.apple.com'),
     googleMapsUrl: str('GOOGLE_MAPS_URL', 'https://maps.google.com'),
   };

@@ -83,10 +83,12 @@ describe('unknown addresses', () => {
 });
 
 describe('world and categories', () => {
-  test('countries hold the two demo cities with centres, category keys and tabs', async () => {
+  test('countries hold the demo cities with centres, category keys and tabs', async () => {
     const { body } = await server().api<{ id: string; cities: Record<string, unknown>[] }[]>('countries');
     const cities = body.flatMap((country) => country.cities);
-    expect(cities.map((city) => city.id)).toEqual(['hcm', 'hn']);
+    expect(cities.map((city) => city.id)).toEqual(['hcm', 'hn', 'dn']);
+    // The third city has the Go tab but no Today guide.
+    expect(cities[2].available_screens).toEqual(['go', 'spotlight', 'profile']);
     expect(cities[0]).toMatchObject({
       name: 'Ho Chi Minh City',
       center: { latitude: 10.7797954, longitude: 106.6968309 },

@@ -13,7 +13,8 @@ const server = serverForFile();
 interface Code {
   code: string;
   rate: number;
-  from: number;
+  title?: string;
+  from?: number;
   to: number;
   menu?: string;
 }
@@ -52,12 +53,22 @@ test('an entry names its venue and keeps its paragraph breaks as backslash n', a
   expect(entry.codes[0].menu).toBe(`${server().base}/share/attraction/workshop-coffee`);
 });
 
+test('a venue with two offers has two entries; a code may lack a title and a start', async () => {
+  const entries = await codesOf('hcm-workshop-coffee');
+  expect(entries.map((entry) => entry.att_id)).toEqual(['hcm-workshop-coffee', 'hcm-workshop-coffee']);
+  expect(entries[1].term).toBe('Morning pastries only, while they last.');
+  const [pastry] = entries[1].codes;
+  expect(pastry).toEqual({ code: 'PASTRY12', rate: 12, to: TEST_NOW_SECONDS + 10 * DAY });
+  expect(isCodeValid(pastry, new Date(TEST_NOW))).toBe(true);
+});
+
 test('the discounts route and the cloud documents carry the same codes as the lists', async () => {
   const { body: all } = await server().api<Entry[]>('discounts', { city_id: 'hcm' });
   expect(all.map((entry) => entry.att_id).sort()).toEqual([
     'hcm-banh-mi-huynh-hoa',
     'hcm-lantern-rooftop',
     'hcm-lunch-lady',
+    'hcm-workshop-coffee',
     'hcm-workshop-coffee',
   ]);
   const { body: content } = await server().get<{ attraction_v2: Record<string, { discounts: Entry[] }> }>('/cloud/content');

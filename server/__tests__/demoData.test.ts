@@ -45,6 +45,12 @@ describe('what the demo covers', () => {
     expect(genres.size).toBeGreaterThanOrEqual(3);
   });
 
+  test.each(['hcm', 'hn'])('%s has a story for each of the audio-only, reading and text-only screens', (cityId) => {
+    const cityOfVenue = new Map(catalog.venues.map((venue) => [venue.id, venue.city_id]));
+    const routes = new Set(catalog.stories.filter((story) => cityOfVenue.get(story.att_id) === cityId).map((story) => story.route));
+    expect([...routes]).toEqual(expect.arrayContaining(['StoryUnoriginal', 'StoryRead', 'Template']));
+  });
+
   test('eat-and-drink venues have opening hours, and bars stay open past midnight', () => {
     const eat = catalog.venues.filter((venue) => venue.category === '03');
     expect(eat.every((venue) => venue.open_hours?.includes('|'))).toBe(true);

@@ -17,16 +17,15 @@ const videos = async (params: Record<string, string>) => (await server().api<Vid
 test('the Spotlight request gives the learning videos of a city, page by page', async () => {
   const params = { categories: '04', city_id: 'hcm' };
   const all = await videos(params);
-  expect(all.map((video) => video.city_id)).toEqual(['hcm', 'hcm', 'hcm']);
-  const first = await videos({ ...params, limit: '2', page: '1' });
-  const second = await videos({ ...params, limit: '2', page: '2' });
-  const third = await videos({ ...params, limit: '2', page: '3' });
-  expect([...first, ...second].map((video) => video.id)).toEqual(all.map((video) => video.id));
-  expect([first.length, second.length, third.length]).toEqual([2, 1, 0]);
+  expect(all.map((video) => video.city_id)).toEqual(Array(6).fill('hcm'));
+  // Five a page, as the Spotlight tab asks: a second page, then an empty one.
+  const pages = await Promise.all(['1', '2', '3'].map((page) => videos({ ...params, limit: '5', page })));
+  expect(pages.flat().map((video) => video.id)).toEqual(all.map((video) => video.id));
+  expect(pages.map((page) => page.length)).toEqual([5, 1, 0]);
 });
 
 test('without a city every video is listed', async () => {
-  expect((await videos({ categories: '04' })).length).toBe(4);
+  expect((await videos({ categories: '04' })).length).toBe(7);
 });
 
 test('one video carries its venues and the other videos of its city', async () => {
@@ -34,7 +33,13 @@ test('one video carries its venues and the other videos of its city', async () =
   expect(status).toBe(200);
   expect(body.venues.map((venue) => venue.id)).toEqual(['hcm-workshop-coffee', 'hcm-cong-caphe']);
   expect(body.venues[0].stories.length).toBeGreaterThan(0);
-  expect(body.other_videos!.map((video) => video.id)).toEqual(['video-saigon-morning', 'video-saigon-after-dark']);
+  expect(body.other_videos!.map((video) => video.id)).toEqual([
+    'video-saigon-morning',
+    'video-saigon-after-dark',
+    'video-cholon-lanterns',
+    'video-river-ferry',
+    'video-pho-morning',
+  ]);
   expect(body.other_videos![0].other_videos).toBeUndefined();
 });
 

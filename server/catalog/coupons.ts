@@ -1,5 +1,6 @@
 // Coupons are written with validity in days around "now", so the demo always has codes that
-// are valid today, one that has not begun yet and one that expired, whatever the date.
+// are valid today, one that has not begun yet and one that expired, whatever the date. A
+// venue may have several offers, each an entry of its own.
 import type { DemoCouponCode, DemoVenue } from './types';
 
 export interface CouponCode {
@@ -7,7 +8,7 @@ export interface CouponCode {
   rate: number;
   title?: string;
   description?: string;
-  from: number;
+  from?: number;
   to: number;
   menu?: string;
   note?: string;
@@ -26,22 +27,18 @@ function couponCode(code: DemoCouponCode, now: Date): CouponCode {
   const nowSeconds = Math.floor(now.getTime() / 1000);
   const scale = code.unit === 'ms' ? 1000 : 1;
   const { startDays, endDays, unit: _unit, ...fields } = code;
-  return {
-    ...fields,
-    from: (nowSeconds + startDays * DAY_SECONDS) * scale,
-    to: (nowSeconds + endDays * DAY_SECONDS) * scale,
-  };
+  const at = (days: number) => (nowSeconds + days * DAY_SECONDS) * scale;
+  return startDays === undefined ? { ...fields, to: at(endDays) } : { ...fields, from: at(startDays), to: at(endDays) };
 }
 
 /** The venue's coupon offers as of `now`; an empty list when it has none. */
 export function discountsOf(venue: DemoVenue, now: Date): DiscountEntry[] {
   if (!venue.coupons) return [];
-  return [
-    {
-      att_id: venue.id,
-      att_title: venue.title,
-      term: venue.coupons.term,
-      codes: venue.coupons.codes.map((code) => couponCode(code, now)),
-    },
-  ];
+  const offers = Array.isArray(venue.coupons) ? venue.coupons : [venue.coupons];
+  return offers.map((offer) => ({
+    att_id: venue.id,
+    att_title: venue.title,
+    term: offer.term,
+    codes: offer.codes.map((code) => couponCode(code, now)),
+  }));
 }

@@ -41,8 +41,8 @@ export interface DemoCouponCode {
   description?: string;
   menu?: string;
   note?: string;
-  /** Days from now to the first day of validity (negative: in the past). */
-  startDays: number;
+  /** Days from now to the first day of validity (negative: in the past); none: no start. */
+  startDays?: number;
   /** Days from now to the end of validity (negative: expired). */
   endDays: number;
   /** Write the times in milliseconds instead of seconds. */
@@ -73,7 +73,8 @@ export interface DemoVenue {
   collection_ids?: string[];
   is_featured?: boolean;
   keywords: Record<string, boolean>;
-  coupons?: DemoCoupons;
+  /** One coupon offer, or several (each its own entry with its own terms). */
+  coupons?: DemoCoupons | DemoCoupons[];
 }
 
 export interface DemoStoryPart {

@@ -2,7 +2,7 @@
 // the signed-in tree can show.
 import { Component } from 'react';
 import { AppState, StyleSheet, type AppStateStatus, type NativeEventSubscription } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MenuProvider } from 'react-native-popup-menu';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -15,13 +15,16 @@ import { ActionSheetHost } from '@/platform/actionSheet';
 
 import { AppFonts } from './AppFonts';
 import { ErrorBoundary } from './ErrorBoundary';
+import { GestureRoot } from './GestureRoot';
 import { AppContainer } from './navigation/AppContainer';
+import { getTopLevelNavigator } from './navigation/NavigationService';
 import { StartView } from './StartView';
 import { AppStartup } from './startup/AppStartup';
 import { defaultStartupDeps } from './startup/defaultDeps';
 import type { StartupStatus } from './startup/types';
 
-installDevHooks();
+// The browser journeys open screens whose entry rows are not built yet by route.
+installDevHooks({ navigate: (route, params) => getTopLevelNavigator()?.navigate(route, params) });
 
 // One store for the life of the process; restoring the kept slice starts now.
 const { store, persistor } = configureStore();
@@ -73,14 +76,17 @@ export default class App extends Component<object, AppViewState> {
     const { isInitialize, signInFailed } = this.state;
     const startView = <StartView offline={signInFailed} onRetry={this.retry} />;
     return (
-      <GestureHandlerRootView style={styles.root} testID="app-root">
+      <GestureRoot style={styles.root} testID="app-root">
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <ActionSheetHost>
-            <AppFonts fallback={<StartView />}>{isInitialize ? startView : this.renderTree()}</AppFonts>
+            {/* The host of the popup menus that screens anchor to their views. */}
+            <MenuProvider>
+              <AppFonts fallback={<StartView />}>{isInitialize ? startView : this.renderTree()}</AppFonts>
+            </MenuProvider>
           </ActionSheetHost>
           <Toast />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 }

@@ -4,10 +4,9 @@
 // bands, or stands near the top when anchored. A drag down past 200 points or a tap on the
 // backdrop asks the caller to close it; a drag up asks it to refresh, when it wants to.
 import { useMemo, useState } from 'react';
-import { ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
-import Modal from 'react-native-modal';
+import { ScrollView, type LayoutChangeEvent } from 'react-native';
 
-import { CONTENT_TYPES } from '@/config/enums';
+import { CONTENT_TYPES, type ContentType } from '@/config/enums';
 import type { Story } from '@/types/story';
 import { SCREEN_HEIGHT } from '@/theme/Metrics';
 import { EVENT_NAMES, logEvent } from '@/utils/EventBase';
@@ -17,9 +16,9 @@ import { useLatestCallback } from '@/utils/useLatestCallback';
 
 import { AttractionInfoModalDetails, type AttractionInfoRecord } from './AttractionInfoModalDetails';
 import { ANCHORED_TOP_MARGIN, sheetTopMargin } from './AttractionInfoModalHeight';
-import styles from './AttractionInfoModalStyles';
 import type { BookmarkHandler } from './BookmarkToggle';
 import { CouponButton } from './CouponButton';
+import { InfoSheetFrame, type SheetSwipeDirection } from './InfoSheetFrame';
 import { NavigationBar } from './NavigationBar';
 import { noop } from '@/utils/noop';
 
@@ -43,17 +42,15 @@ export interface AttractionInfoModalProps {
   onViewCoupon?: (discounts: DiscountEntry[]) => void;
   /** Put before the names of the sheet's events; empty for none. */
   eventPrefix?: string;
+  /** The content type of the record's own bookmark (a topic bookmarked as a topic). */
+  bookmarkType?: ContentType;
 }
 
-/** How far a drag must go before it closes (or refreshes) the sheet. */
-export const SWIPE_THRESHOLD = 200;
-// The drag handle's height, which the panel leaves to it.
-const HANDLE_ROOM = 6;
+export { SWIPE_THRESHOLD } from './InfoSheetFrame';
 
 const EMPTY_INFO: AttractionInfoRecord = {};
 const NO_BOOKMARKS: readonly string[] = [];
 
-type SwipeDirection = 'up' | 'down';
 
 export function AttractionInfoModal({
   info = EMPTY_INFO,
@@ -65,6 +62,7 @@ export function AttractionInfoModal({
   onRefreshViewInfo,
   onViewCoupon = noop,
   eventPrefix = '',
+  bookmarkType = CONTENT_TYPES.attraction,
 }: AttractionInfoModalProps) {
   const [detailsHeight, setDetailsHeight] = useState<number | null>(null);
   const topMargin = detailsHeight === null ? ANCHORED_TOP_MARGIN : sheetTopMargin(detailsHeight, isAnchored, SCREEN_HEIGHT);
@@ -73,7 +71,7 @@ export function AttractionInfoModal({
   const selectStory = useLatestCallback((story: Story) => onNavigate(story));
   const bookmarkStory = useLatestCallback<Parameters<BookmarkHandler>, void>((type, id, add) => onBookmark(type, id, add));
 
-  const swipeDirections = useMemo<SwipeDirection[]>(() => (onRefreshViewInfo ? ['down', 'up'] : ['down']), [onRefreshViewInfo]);
+  const swipeDirections = useMemo<SheetSwipeDirection[]>(() => (onRefreshViewInfo ? ['down', 'up'] : ['down']), [onRefreshViewInfo]);
   const onSwipeComplete = ({ swipingDirection }: { swipingDirection: string }) => {
     if (swipingDirection === 'up') onRefreshViewInfo?.();
     else onCloseViewInfo();
@@ -82,7 +80,7 @@ export function AttractionInfoModal({
   const record = info ?? EMPTY_INFO;
   const id = record.id ?? '';
   const report = (name: string) => logEvent(name, { id }, eventPrefix || null);
-  const isBookmarked = bookmarks.includes(`${CONTENT_TYPES.attraction}_${id}`);
+  const isBookmarked = bookmarks.includes(`${bookmarkType}_${id}`);
   const measure = (event: LayoutChangeEvent) => setDetailsHeight(event.nativeEvent.layout.height);
 
   const pressCoupon = () => {
@@ -92,53 +90,38 @@ export function AttractionInfoModal({
   };
 
   return (
-    <Modal
+    <InfoSheetFrame
       isVisible={info !== null}
-      style={styles.modal}
-      animationIn={isAnchored === true ? 'fadeIn' : 'slideInUp'}
-      animationOut="slideOutDown"
+      isAnchored={isAnchored}
       swipeDirection={swipeDirections}
-      swipeThreshold={SWIPE_THRESHOLD}
       onSwipeComplete={onSwipeComplete}
-      onBackdropPress={onCloseViewInfo}
-      onBackButtonPress={onCloseViewInfo}
-      propagateSwipe
+      onClose={onCloseViewInfo}
+      topMargin={topMargin}
+      title={record.title}
       testID="attraction-info-modal"
+      panelTestID="info"
     >
-      {record.title ? (
-        // The space above the panel lets taps through to the backdrop, which closes the sheet.
-        <View style={{ flex: 1 }} pointerEvents="box-none">
-          <View style={{ height: topMargin }} pointerEvents="none" testID="info-top-space" />
-          <View style={styles.dragHandle} />
-          <View style={[styles.panel, { height: SCREEN_HEIGHT - topMargin - HANDLE_ROOM }]} testID="info-panel">
-            <Text style={styles.title}>{record.title}</Text>
-            <View style={{ height: 20 }} />
-            <NavigationBar
-              type={isTopic(record) ? CONTENT_TYPES.topic : CONTENT_TYPES.attraction}
-              info={record}
-              onDirectionClick={openMapApp}
-              onGrabClick={openGrabApp}
-              isBookmarked={isBookmarked}
-              onBookmarkClick={() => onBookmark(CONTENT_TYPES.attraction, id, !isBookmarked)}
-              eventPrefix={eventPrefix}
-            />
-            {hasDiscount(record.discounts) ? <CouponButton onPress={pressCoupon} /> : null}
-            <ScrollView style={{ marginTop: 20 }} showsVerticalScrollIndicator={false} bounces={false} nestedScrollEnabled>
-              <AttractionInfoModalDetails
-                info={record}
-                bookmarks={bookmarks}
-                report={report}
-                onSelectStory={selectStory}
-                onBookmark={bookmarkStory}
-                onLayout={measure}
-              />
-            </ScrollView>
-          </View>
-        </View>
-      ) : (
-        <View />
-      )}
-    </Modal>
+      <NavigationBar
+        type={isTopic(record) ? CONTENT_TYPES.topic : CONTENT_TYPES.attraction}
+        info={record}
+        onDirectionClick={openMapApp}
+        onGrabClick={openGrabApp}
+        isBookmarked={isBookmarked}
+        onBookmarkClick={() => onBookmark(bookmarkType, id, !isBookmarked)}
+        eventPrefix={eventPrefix}
+      />
+      {hasDiscount(record.discounts) ? <CouponButton onPress={pressCoupon} /> : null}
+      <ScrollView style={{ marginTop: 20 }} showsVerticalScrollIndicator={false} bounces={false} nestedScrollEnabled>
+        <AttractionInfoModalDetails
+          info={record}
+          bookmarks={bookmarks}
+          report={report}
+          onSelectStory={selectStory}
+          onBookmark={bookmarkStory}
+          onLayout={measure}
+        />
+      </ScrollView>
+    </InfoSheetFrame>
   );
 }
 

@@ -11,6 +11,9 @@ export type BookmarkHandler = (type: ContentType, id: string, add: boolean) => v
 /** The user's bookmark key of a story (`BookmarkKey`: type, underscore, id). */
 export const storyBookmarkKey = (id: string): string => `${CONTENT_TYPES.story}_${id}`;
 
+/** What the toggle does, for screen readers. */
+export const BOOKMARK_LABELS = { add: 'Bookmark story', remove: 'Remove bookmark' } as const;
+
 export interface BookmarkToggleProps {
   id: string;
   bookmarked: boolean;
@@ -22,6 +25,7 @@ export function BookmarkToggle({ id, bookmarked, onBookmark }: BookmarkTogglePro
     <TouchableOpacity
       onPress={() => onBookmark(CONTENT_TYPES.story, id, !bookmarked)}
       accessibilityRole="button"
+      accessibilityLabel={bookmarked ? BOOKMARK_LABELS.remove : BOOKMARK_LABELS.add}
       accessibilityState={{ checked: bookmarked }}
       testID={`story-bookmark-${id}`}
     >

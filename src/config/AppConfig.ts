@@ -1,5 +1,7 @@
 // What the app is configured with, read by name. Values come from the build's settings;
 // with none set, the addresses point at the local content server.
+import Constants from 'expo-constants';
+
 import { orLocal, settings } from './settings';
 
 export const iosConfig = settings.iosConfig;
@@ -10,6 +12,8 @@ export const GOOGLE_API_KEY = settings.googleApiKey;
 export const VENDARO_API_KEY = settings.vendaroApiKey;
 export const AQI_TOKEN = settings.aqiToken;
 export const DOMAIN = settings.domain;
+/** The app's Android application id, as the build names it. */
+export const ANDROID_APPLICATION_ID: string = Constants.expoConfig?.android?.package ?? '';
 
 /** Base address of the product's REST API, ending in "/api/v1/". */
 export const getApiBaseUrl = (): string => orLocal(settings.apiBaseUrl, '/api/v1/');
@@ -26,6 +30,10 @@ export const getSharingUrl = (): string => orLocal(settings.sharingUrl, '/share'
 /** Web maps addresses of Apple Maps and Google Maps, without a trailing "/". */
 export const getAppleMapsUrl = (): string => settings.appleMapsUrl.replace(/\/+$/, '');
 export const getGoogleMapsUrl = (): string => settings.googleMapsUrl.replace(/\/+$/, '');
+/** Tile address template of the web map (`MAP_TILES_URL`, "{z}/{x}/{y}" form); empty draws a plain ground. */
+export const getMapTilesUrl = (): string => settings.mapTilesUrl;
+/** Credit line the tile provider asks for (`MAP_TILES_ATTRIBUTION`). */
+export const getMapTilesAttribution = (): string => settings.mapTilesAttribution;
 export const getTermsUrl = (): string => orLocal(settings.termsUrl, '/terms');
 export const getPrivacyUrl = (): string => orLocal(settings.privacyUrl, '/privacy');
 

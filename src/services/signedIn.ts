@@ -13,3 +13,9 @@ export function signedInUid(): string {
 export function requireOwnUid(uid: string): void {
   if (signedInUid() !== uid) throw new Error("Only the signed-in user's own record can be changed.");
 }
+
+/** True when an account that has joined (not an anonymous one) is signed in. */
+export function isJoinedAccount(): boolean {
+  const account = getCloud().auth.currentUser;
+  return account !== null && account !== undefined && !account.isAnonymous;
+}

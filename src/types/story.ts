@@ -17,7 +17,7 @@ export interface StoryPart {
 }
 
 /** The screen that presents a story; empty or absent means "StoryPlayer". */
-export type StoryRoute = 'StoryPlayer' | 'StoryUnoriginal' | 'Template' | 'HotelDetail' | '';
+export type StoryRoute = 'StoryPlayer' | 'StoryUnoriginal' | 'StoryRead' | 'Template' | 'HotelDetail' | '';
 
 export interface Story {
   id: string;

@@ -195,4 +195,9 @@ export async function share(type: string, item?: HandoffItem | null): Promise<vo
   }
 }
 
-export const NavUtil = { openMapApp, openGrabApp, openPhoneApp, share };
+/** Opens a web page (terms, privacy) in the system's browser when the device can. */
+export function openExternalUrl(url: string): Promise<void> {
+  return openIfPossible(url, 'NavUtil > openExternalUrl');
+}
+
+export const NavUtil = { openMapApp, openGrabApp, openPhoneApp, share, openExternalUrl };

@@ -1,2 +1,4 @@
 // Phones have no development hooks; the browser's are in devHooks.web.ts.
-export function installDevHooks(): void {}
+import type { AppDevHooks } from './devHooks.web';
+
+export function installDevHooks(_app: Partial<AppDevHooks> = {}): void {}

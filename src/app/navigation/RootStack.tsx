@@ -2,55 +2,34 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import Login from '@/screens/account/Login';
-import LoginEmail from '@/screens/account/LoginEmail';
-import Profile from '@/screens/account/Profile';
-import ProfileDetail from '@/screens/account/ProfileDetail';
-import ProfileInput from '@/screens/account/ProfileInput';
-import SignUp from '@/screens/account/SignUp';
-import SignUpSuccess from '@/screens/account/SignUpSuccess';
-import Collection from '@/screens/discovery/Collection';
-import DirectionMap from '@/screens/discovery/DirectionMap';
-import Discount from '@/screens/discovery/Discount';
-import DiscountDetail from '@/screens/discovery/DiscountDetail';
-import HotelWelcome from '@/screens/discovery/HotelWelcome';
-import Restaurant from '@/screens/discovery/Restaurant';
-import Video from '@/screens/discovery/Video';
-import HotelDetail from '@/screens/story/HotelDetail';
-import StoryBookmark from '@/screens/story/StoryBookmark';
-import StoryHistory from '@/screens/story/StoryHistory';
-import StoryListenV2 from '@/screens/story/StoryListenV2';
-import StoryRead from '@/screens/story/StoryRead';
-import StoryUnoriginal from '@/screens/story/StoryUnoriginal';
-import Template from '@/screens/story/Template';
-
 import { MainTabs } from './MainTabs';
+import { SCREENS } from './screenTable';
 import { ROOT_ROUTE_KEYS, type RootRouteKey, type RootStackParamList } from './routes';
 
 /** The screen of each root route. */
 export const ROOT_SCREENS: Record<RootRouteKey, ComponentType> = {
   Home: MainTabs,
-  Login,
-  LoginEmail,
-  Welcome: HotelWelcome,
-  SignUp,
-  SignUpSuccess,
-  StoryPlayer: StoryListenV2,
-  StoryHistory,
-  StoryBookmark,
-  StoryRead,
-  StoryUnoriginal,
-  Template,
-  Collection,
-  Restaurant,
-  DirectionMap,
-  HotelDetail,
-  ProfileInput,
-  Profile,
-  ProfileDetail,
-  Discount,
-  DiscountDetail,
-  VideoDetail: Video,
+  Login: SCREENS.Login,
+  LoginEmail: SCREENS.LoginEmail,
+  Welcome: SCREENS.HotelWelcome,
+  SignUp: SCREENS.SignUp,
+  SignUpSuccess: SCREENS.SignUpSuccess,
+  StoryPlayer: SCREENS.StoryListenV2,
+  StoryHistory: SCREENS.StoryHistory,
+  StoryBookmark: SCREENS.StoryBookmark,
+  StoryRead: SCREENS.StoryRead,
+  StoryUnoriginal: SCREENS.StoryUnoriginal,
+  Template: SCREENS.Template,
+  Collection: SCREENS.Collection,
+  Restaurant: SCREENS.Restaurant,
+  DirectionMap: SCREENS.DirectionMap,
+  HotelDetail: SCREENS.HotelDetail,
+  ProfileInput: SCREENS.ProfileInput,
+  Profile: SCREENS.Profile,
+  ProfileDetail: SCREENS.ProfileDetail,
+  Discount: SCREENS.Discount,
+  DiscountDetail: SCREENS.DiscountDetail,
+  VideoDetail: SCREENS.Video,
 };
 
 const Stack = createStackNavigator<RootStackParamList>();

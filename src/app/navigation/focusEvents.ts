@@ -1,15 +1,23 @@
-// Will-focus and will-blur for screens, on the navigator's focus and blur events. The
-// will-focus handler gets the parameters of the navigation that focused the screen: the
-// route's parameters when that navigation set them anew, none when the screen came back
-// into focus without new ones (a tab press, going back).
+// Will-focus, will-blur, did-focus and did-blur for screens, on the navigator's focus and blur
+// events. The navigator has one event for each change, so a did- handler runs right after its
+// will- handler. The focus handlers get the parameters of the navigation that focused the
+// screen: the route's parameters when that navigation set them anew, none when the screen
+// came back into focus without new ones (a tab press, going back).
 import { useNavigation, useRoute, type NavigationState } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 export type FocusParams = Readonly<Record<string, unknown>>;
 
 export interface FocusHandlers {
   onWillFocus?: (params: FocusParams) => void;
   onWillBlur?: () => void;
+  onDidFocus?: (params: FocusParams) => void;
+  onDidBlur?: () => void;
+}
+
+export interface FocusEventsControl {
+  /** Stops the blur handlers for the rest of the screen's life (a screen about to leave on its own). */
+  removeBlurListener(): void;
 }
 
 const NO_PARAMS: FocusParams = Object.freeze({});
@@ -18,25 +26,41 @@ function paramsOfRoute(state: NavigationState | undefined, key: string): object 
   return state?.routes.find((route) => route.key === key)?.params;
 }
 
-export function useFocusEvents(handlers: FocusHandlers): void {
+export function useFocusEvents(handlers: FocusHandlers): FocusEventsControl {
   const navigation = useNavigation();
   const { key } = useRoute();
-  const willFocus = useEffectEvent((params: FocusParams) => handlers.onWillFocus?.(params));
-  const willBlur = useEffectEvent(() => handlers.onWillBlur?.());
+  const focused = useEffectEvent((params: FocusParams) => {
+    handlers.onWillFocus?.(params);
+    handlers.onDidFocus?.(params);
+  });
+  const blurred = useEffectEvent(() => {
+    handlers.onWillBlur?.();
+    handlers.onDidBlur?.();
+  });
   // The parameters already handed over; navigations give a fresh record each time.
   const handed = useRef<object | undefined>(undefined);
+  const blurRemoved = useRef(false);
+  const [control] = useState<FocusEventsControl>(() => ({
+    removeBlurListener: () => {
+      blurRemoved.current = true;
+    },
+  }));
 
   useEffect(() => {
     const offFocus = navigation.addListener('focus', () => {
       const params = paramsOfRoute(navigation.getState(), key);
       const fresh = params !== undefined && params !== handed.current;
       handed.current = params;
-      willFocus(fresh ? (params as FocusParams) : NO_PARAMS);
+      focused(fresh ? (params as FocusParams) : NO_PARAMS);
     });
-    const offBlur = navigation.addListener('blur', () => willBlur());
+    const offBlur = navigation.addListener('blur', () => {
+      if (!blurRemoved.current) blurred();
+    });
     return () => {
       offFocus();
       offBlur();
     };
   }, [navigation, key]);
+
+  return control;
 }

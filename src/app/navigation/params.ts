@@ -10,9 +10,9 @@ export type ScreenParams<K extends keyof RootStackParamList> = Required<Given<K>
 
 const PARAM_DEFAULTS: { [K in ParamRoute]: ScreenParams<K> } = {
   StoryPlayer: { eventPrefix: null, itemId: null, data: null },
-  StoryRead: { itemId: null },
+  StoryRead: { itemId: null, data: null },
   StoryUnoriginal: { itemId: null, data: null },
-  Template: { itemId: null },
+  Template: { itemId: null, data: null },
   HotelDetail: { itemId: null, data: null },
   Collection: { collectionId: '', myLocation: null },
   Restaurant: { restaurant: {}, isFeatured: false },

@@ -39,9 +39,10 @@ export type RootStackParamList = {
   StoryPlayer: (StoryParams & { eventPrefix?: string | null }) | undefined;
   StoryHistory: undefined;
   StoryBookmark: undefined;
-  StoryRead: Pick<StoryParams, 'itemId'> | undefined;
+  /** `data` is accepted so every list opens every story the same way; the screen reads `itemId`. */
+  StoryRead: StoryParams | undefined;
   StoryUnoriginal: StoryParams | undefined;
-  Template: Pick<StoryParams, 'itemId'> | undefined;
+  Template: StoryParams | undefined;
   Collection: { collectionId?: string; myLocation?: PlainPoint | null } | undefined;
   Restaurant: { restaurant?: Attraction | NoRecord; isFeatured?: boolean } | undefined;
   DirectionMap: { attraction?: Attraction | '' } | undefined;

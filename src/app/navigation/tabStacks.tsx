@@ -4,12 +4,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import Home from '@/screens/discovery/Home';
-import Learn from '@/screens/discovery/Learn';
-import StoryMap from '@/screens/discovery/StoryMap';
-import Today from '@/screens/discovery/Today';
-import Profile from '@/screens/account/Profile';
-
+import { SCREENS } from './screenTable';
 import type {
   GoStackParamList,
   ProfileStackParamList,
@@ -34,10 +29,10 @@ function tabStack<ParamList extends ParamListBase>(displayName: string, routes: 
   return TabStack;
 }
 
-export const TodayStack = tabStack<TodayStackParamList>('TodayStack', [{ name: 'Today', component: Today }]);
+export const TodayStack = tabStack<TodayStackParamList>('TodayStack', [{ name: 'Today', component: SCREENS.Today }]);
 export const GoStack = tabStack<GoStackParamList>('GoStack', [
-  { name: 'Go', component: Home },
-  { name: 'StoryMap', component: StoryMap },
+  { name: 'Go', component: SCREENS.Home },
+  { name: 'StoryMap', component: SCREENS.StoryMap },
 ]);
-export const SpotlightStack = tabStack<SpotlightStackParamList>('SpotlightStack', [{ name: 'Learn', component: Learn }]);
-export const ProfileStack = tabStack<ProfileStackParamList>('ProfileStack', [{ name: 'Profile', component: Profile }]);
+export const SpotlightStack = tabStack<SpotlightStackParamList>('SpotlightStack', [{ name: 'Learn', component: SCREENS.Learn }]);
+export const ProfileStack = tabStack<ProfileStackParamList>('ProfileStack', [{ name: 'Profile', component: SCREENS.Profile }]);

@@ -1,6 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
-import { getDiscountRoute, type DiscountEntry } from '@/utils/helper';
+import { ActionSheetHost } from '@/platform/actionSheet';
+import { DiscoveryOverlays } from '@/screens/discovery/handlers/DiscoveryOverlays';
+import { useDiscoveryHandlers } from '@/screens/discovery/handlers/useDiscoveryHandlers';
+import { createRecordingStore } from '@/state/__tests__/recordingStore';
+import type { DiscountEntry } from '@/utils/helper';
 
 import { CouponButton } from '../CouponButton';
 
@@ -19,20 +28,42 @@ test('the chip hands its press on and sends nothing itself', () => {
   expect(onPress).toHaveBeenCalledTimes(1);
 });
 
-// How the place details route the press: by the venue's first coupon entry.
+// The chip in its real host: the venue sheet of a discovery screen, whose coupon route
+// chooses the screen by the venue's first coupon entry.
+function VenueScreen({ discounts }: { discounts: DiscountEntry[] }) {
+  const handlers = useDiscoveryHandlers({ screenName: 'Home' });
+  const { onViewInfo } = handlers;
+  useEffect(() => onViewInfo({ id: 'att-1', title: 'Bến Thành Market', discounts }), [onViewInfo, discounts]);
+  return <DiscoveryOverlays handlers={handlers} />;
+}
+
+function Target() {
+  const { name, params } = useRoute();
+  return <Text testID="target">{JSON.stringify({ name, params })}</Text>;
+}
+
+const Stack = createStackNavigator();
+
 test.each([
   ['one code opens that coupon', [entry([code('TEN', 10)])], 'DiscountDetail', expect.objectContaining({ id: 'att-1', code: 'TEN', rate: 10 })],
   ['several codes open the list', [entry([code('TEN', 10), code('TWENTY', 20)])], 'Discount', { discounts: expect.any(Array) }],
-])('%s', (_, discounts, route, params) => {
-  const navigate = jest.fn();
+])('%s', async (_, discounts, route, params) => {
+  const { store } = createRecordingStore();
   render(
-    <CouponButton
-      onPress={() => {
-        const target = getDiscountRoute(discounts);
-        if (target) navigate(target.route, target.params);
-      }}
-    />,
+    <Provider store={store}>
+      <ActionSheetHost>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Go">{() => <VenueScreen discounts={discounts} />}</Stack.Screen>
+            <Stack.Screen name="Discount" component={Target} />
+            <Stack.Screen name="DiscountDetail" component={Target} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ActionSheetHost>
+    </Provider>,
   );
-  fireEvent.press(screen.getByRole('button'));
-  expect(navigate).toHaveBeenCalledWith(route, params);
+  fireEvent.press(await screen.findByRole('button', { name: /Use coupon/ }));
+  await act(async () => {});
+  const target = JSON.parse(String(screen.getByTestId('target').props.children)) as { name: string; params: unknown };
+  expect(target).toEqual({ name: route, params });
 });

@@ -32,6 +32,10 @@ import LoadingModalSection from './sections/LoadingModal';
 import LoadingLogoSection from './sections/LoadingLogo';
 import AttractionInfoModalSection from './sections/AttractionInfoModal';
 import SearchViewSection from './sections/SearchView';
+// The map facility.
+import MapViewSection from './sections/MapView';
+// The story player.
+import StoryPlayerSection from './sections/StoryPlayer';
 
 export interface GallerySection {
   title: string;
@@ -69,4 +73,6 @@ export const sections: GallerySection[] = [
   { title: 'LoadingLogo', Component: LoadingLogoSection },
   { title: 'AttractionInfoModal', Component: AttractionInfoModalSection },
   { title: 'SearchView', Component: SearchViewSection },
+  { title: 'MapView', Component: MapViewSection },
+  { title: 'StoryPlayer', Component: StoryPlayerSection },
 ];

@@ -12,4 +12,7 @@ import './fileSystem';
 import './reactNativeFirebase';
 import './firebaseMessaging';
 import './reanimated';
+import './maps';
+import './video';
 import './webview';
+import './storeReview';

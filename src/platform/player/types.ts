@@ -25,12 +25,12 @@ export type PlaybackState = 'none' | 'loading' | 'ready' | 'playing' | 'paused' 
 export type Capability = 'play' | 'pause' | 'stop' | 'seek-to';
 
 export interface PlayerOptions {
-  /** Stop playback when the app is removed. */
+  /** Stop playback when the app is removed. Kept for the callers; expo-audio has no such switch. */
   stopWithApp?: boolean;
   capabilities?: readonly Capability[];
-  /** The collapsed notification's controls (Android). */
+  /** The collapsed notification's controls (Android); expo-audio chooses them itself. */
   compactCapabilities?: readonly Capability[];
-  /** Seconds of the system controls' jumps. */
+  /** Seconds of the system controls' jumps; no jump controls are offered. */
   jumpInterval?: number;
 }
 

@@ -16,4 +16,5 @@ export const demoSocialAuth: SocialAuth = {
       : { idToken: demoGoogleAccount.token, accessToken: demoGoogleAccount.accessToken },
   facebookSignIn: async () => demoFacebookAccount.token,
   googleSignOut: async () => undefined,
+  facebookSignOut: async () => undefined,
 };

@@ -38,4 +38,7 @@ export const providerSocialAuth: SocialAuth = {
   googleSignOut: async () => {
     await GoogleSignin.signOut();
   },
+  facebookSignOut: async () => {
+    LoginManager.logOut();
+  },
 };

@@ -25,4 +25,6 @@ export interface SocialAuth {
   facebookSignIn(): Promise<string>;
   /** Ends the Google session, so that the next sign-in offers the account choice again. */
   googleSignOut(): Promise<void>;
+  /** Ends the Facebook login, so that the next person on the device is not signed in with it. */
+  facebookSignOut(): Promise<void>;
 }

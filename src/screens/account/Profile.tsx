@@ -1,4 +1,145 @@
-// Placeholder until the profile screen is built.
-import { screenWithoutParams } from '../PlaceholderScreen';
+// The You tab. A joined user sees the profile summary, two counters and the menu (history,
+// bookmarks, terms, privacy, log out); everyone else the join panel. The tab also sends a
+// joined user who still owes answers to the questionnaire, and performs the log-out.
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
 
-export default screenWithoutParams('Profile');
+import { navigateTo, type ScreenNavigation } from '@/app/navigation';
+import { AuthenticationView } from '@/components/AuthenticationView';
+import { LoadingModal } from '@/components/LoadingModal';
+import { ScreenState } from '@/components/ScreenState';
+import { PROFILE_SCREEN } from '@/config/texts';
+import { showAlert } from '@/platform/alert';
+import { getCloud, hasCloud } from '@/platform/cloud';
+import { ActionTypes } from '@/state/ActionTypes';
+import { getUserById } from '@/state/actions/user.action';
+import type { AppDispatch, RootState } from '@/state/types';
+import { useRequestOutcome } from '@/state/useRequestOutcome';
+import { Colors } from '@/theme/Colors';
+import { Images } from '@/theme/Images';
+import { MARGIN_DIMENSION } from '@/theme/Metrics';
+import { EVENT_NAMES, logEvent } from '@/utils/EventBase';
+import { openExternalUrl } from '@/utils/NavUtil';
+import { noop } from '@/utils/noop';
+
+import { logOut } from './profile/logOut';
+import { ProfileCounters } from './profile/ProfileCounters';
+import { ProfileMenuItem } from './profile/ProfileMenuItem';
+import { ProfileSummary } from './profile/ProfileSummary';
+import { avatarPath, displayName, isJoined } from './profile/profileRecord';
+import { questionnaireDue } from './questionnaire/profileAnswers';
+
+export const LOG_OUT_FAILED = 'A network error has occurred, please try again.';
+
+const USER_REQUEST = [ActionTypes.GET_USER_BY_ID];
+
+const signedInUid = (): string | undefined => (hasCloud() ? getCloud().auth.currentUser?.uid : undefined);
+
+export default function Profile() {
+  const navigation = useNavigation<ScreenNavigation>();
+  const dispatch = useDispatch<AppDispatch>();
+  const user = useSelector((state: RootState) => state.userReducer.user);
+  const { loading: isLoading, error: loadError } = useRequestOutcome(USER_REQUEST);
+  const [isLoggingOut, setLoggingOut] = useState(false);
+  const loggingOut = useRef(false);
+
+  const fetchSignedInUser = useCallback(() => {
+    const uid = signedInUid();
+    if (uid) void dispatch(getUserById(uid));
+  }, [dispatch]);
+
+  // On the first draw: the questionnaire for missing answers, or the record when the store
+  // has none yet. On each later change of the user, the loading flag or the log-out: the
+  // questionnaire only while every answer is missing.
+  const firstDraw = useRef(true);
+  const followUser = useEffectEvent(() => {
+    const moment = firstDraw.current ? 'mount' : 'update';
+    firstDraw.current = false;
+    if (moment === 'mount' && !user.uid) {
+      fetchSignedInUser();
+      return;
+    }
+    if (questionnaireDue(user, moment)) navigateTo(navigation, 'ProfileInput');
+  });
+  useEffect(() => followUser(), [user, isLoading, isLoggingOut]);
+
+  const showDetail = () => {
+    logEvent(EVENT_NAMES.profile_detail_impression);
+    navigateTo(navigation, 'ProfileDetail');
+  };
+  const showHistory = () => {
+    logEvent(EVENT_NAMES.history_impression);
+    navigateTo(navigation, 'StoryHistory');
+  };
+  const showBookmark = () => {
+    logEvent(EVENT_NAMES.bookmark_impression);
+    navigateTo(navigation, 'StoryBookmark');
+  };
+
+  const pressLogOut = async () => {
+    if (loggingOut.current) return;
+    loggingOut.current = true;
+    setLoggingOut(true);
+    const anonymous = await logOut(dispatch);
+    const finish = () => {
+      loggingOut.current = false;
+      setLoggingOut(false);
+    };
+    if (!anonymous) {
+      showAlert(LOG_OUT_FAILED, ' ', { text: 'OK', onPress: finish });
+      return;
+    }
+    finish();
+    navigateTo(navigation, 'Home');
+  };
+
+  const failedWithoutUser = !user.uid && loadError !== '';
+
+  return (
+    <SafeAreaView style={styles.root} edges={['top', 'left', 'right']} testID="screen-Profile">
+      <ScreenState error={failedWithoutUser ? loadError : null} onRetry={fetchSignedInUser}>
+        {isJoined(user) ? (
+          <ScrollView bounces={false} contentContainerStyle={styles.content} testID="profile-joined">
+            <ProfileSummary
+              title={displayName(user.name)}
+              email={displayName(user.email)}
+              firebasePath={avatarPath(user.uid)}
+              onPress={showDetail}
+            />
+            <View style={styles.divider} />
+            <ProfileCounters listened={user.listened} bookmarked={user.bookmarked} />
+            <View style={styles.divider} />
+            <ProfileMenuItem title={PROFILE_SCREEN.history} photoUri={Images.ic_profile_history} underline onPress={showHistory} />
+            <ProfileMenuItem title={PROFILE_SCREEN.bookmark} photoUri={Images.ic_profile_bookmark} underline onPress={showBookmark} />
+            <ProfileMenuItem
+              title={PROFILE_SCREEN.term_of_service}
+              photoUri={Images.ic_profile_terms}
+              underline
+              onPress={() => void openExternalUrl(PROFILE_SCREEN.url_term_of_service)}
+            />
+            <ProfileMenuItem
+              title={PROFILE_SCREEN.privacy}
+              photoUri={Images.ic_profile_privacy}
+              underline
+              onPress={() => void openExternalUrl(PROFILE_SCREEN.url_privacy)}
+            />
+            <ProfileMenuItem title={PROFILE_SCREEN.logout} photoUri={Images.ic_profile_logout} onPress={() => void pressLogOut()} />
+          </ScrollView>
+        ) : (
+          <AuthenticationView nav={navigation} onClose={noop} isModal={false} style={styles.join} />
+        )}
+      </ScreenState>
+      <LoadingModal visible={isLoggingOut || isLoading} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: 'white' },
+  content: { paddingHorizontal: MARGIN_DIMENSION },
+  divider: { height: 1, backgroundColor: Colors.paleGreyTwo },
+  join: { flexGrow: 1 },
+});

@@ -22,8 +22,14 @@ describe('getVideos', () => {
   test('sends the filter fields in order, then limit and page', async () => {
     const videos = await VideoService.getVideos({ categories: '04', city_id: 'hcm' }, '5', 1);
     expect(queries()).toEqual([['videos', 'categories,city_id,limit,page,apiKey']]);
-    expect(videos.map((video) => video.id)).toEqual(['video-saigon-morning', 'video-coffee-trail', 'video-saigon-after-dark']);
-    await expect(VideoService.getVideos({ categories: '04', city_id: 'hcm' }, '5', 2)).resolves.toEqual([]);
+    expect(videos.map((video) => video.id)).toEqual([
+      'video-saigon-morning',
+      'video-coffee-trail',
+      'video-saigon-after-dark',
+      'video-cholon-lanterns',
+      'video-river-ferry',
+    ]);
+    await expect(VideoService.getVideos({ categories: '04', city_id: 'hcm' }, '5', 3)).resolves.toEqual([]);
   });
 
   test('without a limit there is no paging', async () => {

@@ -28,16 +28,21 @@ export const getAttractions = (filter: AttractionFilter = EMPTY_FILTER, limit?: 
   });
 
 /**
- * A page of learning topics. Pages of one city and category all land; a page of the city
- * the user has left is dropped, so it is never appended to the new city's topics.
+ * A page of learning topics. Pages of one city, category and list all land; a page of the
+ * city the user has left, or of the list before the last clearing (a refresh), is dropped,
+ * so it is never appended to the new list.
  */
-export const getLearnAttractions = (filter: AttractionFilter = EMPTY_FILTER, limit?: number, page = 1): AppThunk =>
-  asyncAction({
-    type: ActionTypes.GET_LEARN_ATTRACTIONS,
-    tag: 'attraction.action > getLearnAttractions',
-    call: () => AttractionService.getAttractions(filter, limit, page),
-    latest: { key: `${filter.cityId}|${filter.categoryId}` },
-  });
+export const getLearnAttractions =
+  (filter: AttractionFilter = EMPTY_FILTER, limit?: number, page = 1): AppThunk =>
+  (dispatch, getState) =>
+    dispatch(
+      asyncAction({
+        type: ActionTypes.GET_LEARN_ATTRACTIONS,
+        tag: 'attraction.action > getLearnAttractions',
+        call: () => AttractionService.getAttractions(filter, limit, page),
+        latest: { key: JSON.stringify([filter.cityId, filter.categoryId, getState().attractionReducer.learnListId]) },
+      }),
+    );
 
 const successOnly =
   (type: Parameters<typeof serviceSuccess>[0], payload?: unknown): AppThunk =>

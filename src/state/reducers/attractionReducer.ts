@@ -17,6 +17,8 @@ export interface AttractionState {
   attraction: Partial<Attraction>;
   filter: AttractionFilter;
   hasLearnMore: boolean;
+  /** Names the Spotlight topic list since its last clearing; pages asked for an older list are stale. */
+  learnListId: number;
   isPrefetchedPins: boolean;
 }
 
@@ -38,6 +40,7 @@ const initialState: AttractionState = {
   attraction: {},
   filter: { cityId: '', categoryId: '' },
   hasLearnMore: true,
+  learnListId: 0,
   isPrefetchedPins: false,
 };
 
@@ -100,7 +103,7 @@ export default function attractionReducer(state: AttractionState = initialState,
     case ActionTypes.CLEAR_MAP_ATTRACTIONS:
       return { ...state, mapAttractions: [] };
     case ActionTypes.CLEAR_LEARN_ATTRACTIONS:
-      return { ...state, learnAttractions: [], hasLearnMore: true };
+      return { ...state, learnAttractions: [], hasLearnMore: true, learnListId: state.learnListId + 1 };
     case ActionTypes.GET_DIRECTION_OF_ATTRACTION:
       return takeDirection(state, payload as DirectionPayload);
     case ActionTypes.FETCH_STORIES_OF_ATTRACTION: {

@@ -13,6 +13,8 @@ export interface VideoState {
   /** The page numbers in `learnVideos`, so that a page answered twice is added once. */
   learnVideoPages: number[];
   hasVideoMore: boolean;
+  /** Names the Spotlight video list since its last clearing; pages asked for an older list are stale. */
+  learnVideoListId: number;
 }
 
 export interface VideoPagePayload {
@@ -20,7 +22,7 @@ export interface VideoPagePayload {
   data: VideoItem[];
 }
 
-const initialState: VideoState = { video: {}, videos: [], learnVideos: [], learnVideoPages: [], hasVideoMore: true };
+const initialState: VideoState = { video: {}, videos: [], learnVideos: [], learnVideoPages: [], hasVideoMore: true, learnVideoListId: 0 };
 
 export default function videoReducer(state: VideoState = initialState, action: AnyAction): VideoState {
   const { payload } = action as { payload?: unknown };
@@ -36,7 +38,7 @@ export default function videoReducer(state: VideoState = initialState, action: A
       };
     }
     case ActionTypes.CLEAR_LEARN_VIDEOS:
-      return { ...state, learnVideos: [], learnVideoPages: [], hasVideoMore: true };
+      return { ...state, learnVideos: [], learnVideoPages: [], hasVideoMore: true, learnVideoListId: state.learnVideoListId + 1 };
     case ActionTypes.GET_VIDEO_DETAIL:
       return { ...state, video: payload as VideoItem | null };
     case ActionTypes.CLEAR_VIDEO:

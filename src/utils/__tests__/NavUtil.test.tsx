@@ -9,7 +9,7 @@ import { clearRecorded, recordedEvents } from '@/platform/analytics/recorder';
 import { updateUid } from '@/utils/StorageUtil';
 
 import { buildGrabLink, buildQueryString, openGrab } from '../Grab';
-import { buildMapsLink, buildPhoneLink, buildShareLink, openGrabApp, openMapApp, openPhoneApp, share } from '../NavUtil';
+import { buildMapsLink, buildPhoneLink, buildShareLink, openGrabApp, openExternalUrl, openMapApp, openPhoneApp, share } from '../NavUtil';
 
 const events = () => recordedEvents('facebook').map(({ name, params }) => [name, params]);
 const exceptionTags = () =>
@@ -227,6 +227,15 @@ describe('phone', () => {
     await openPhoneApp({ id: 'a', phone: '123' });
     expect(exceptionTags()).toEqual(['NavUtil > openPhoneApp']);
   });
+});
+
+test.each([
+  [true, ['https://vendaro.example/terms']],
+  [false, []],
+])('a web page opens only when the device can open it (%s)', async (canOpen, opened) => {
+  jest.mocked(Linking.canOpenURL).mockResolvedValue(canOpen);
+  await openExternalUrl('https://vendaro.example/terms');
+  expect(jest.mocked(Linking.openURL).mock.calls.map(([url]) => url)).toEqual(opened);
 });
 
 describe('sharing', () => {

@@ -34,14 +34,17 @@ export interface RateRange {
 export type DiscountRoute =
   | { route: 'Discount'; params: { discounts: DiscountEntry[] } }
   | { route: 'DiscountDetail'; params: CouponParams };
-export interface CouponAnalyticsParams {
+export type CouponAnalyticsParams = {
   id?: string;
   att_id?: string;
   att_title?: string;
   couponCode?: string;
-}
+};
 
 const MILLISECONDS_ABOVE = 1e12;
+
+/** A coupon time in milliseconds: above 10^12 it already is, else it is seconds. */
+export const couponTimeMs = (time: number): number => (time > MILLISECONDS_ABOVE ? time : time * 1000);
 
 const startOfToday = (now: Date): number => dayjs(now).startOf('day').valueOf();
 
@@ -49,8 +52,7 @@ const startOfToday = (now: Date): number => dayjs(now).startOf('day').valueOf();
 export function isCodeValid(code: CouponCode, now: Date = new Date()): boolean {
   const { to } = code;
   if (typeof to !== 'number' || !Number.isFinite(to)) return false;
-  const endMs = to > MILLISECONDS_ABOVE ? to : to * 1000;
-  return endMs >= startOfToday(now);
+  return couponTimeMs(to) >= startOfToday(now);
 }
 
 // Cards ask on every render: keep the last answer for the same entries on the same day.

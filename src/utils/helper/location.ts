@@ -56,3 +56,26 @@ export async function getCurrentPosition(): Promise<Coordinates | null> {
     return null;
   }
 }
+
+/** How long a story screen waits for its one fix, the permission prompt included. */
+export const STORY_FIX_TIMEOUT_MS = 15000;
+
+/** A fix taken with the platform's usual settings, bounded by the deadline. */
+const STORY_FIX = { highAccuracy: false, timeoutMs: STORY_FIX_TIMEOUT_MS, maximumAgeMs: 0 } as const;
+
+/**
+ * One fix for a story screen: rejects when the permission is refused, the fix fails, or
+ * nothing has come by the deadline, which also covers a permission prompt the user leaves
+ * unanswered (a browser's fix time-out starts only once the prompt is answered).
+ */
+export function getPositionFix(timeoutMs: number = STORY_FIX_TIMEOUT_MS): Promise<Coordinates> {
+  const work = (async () => {
+    if (!(await hasLocationPermission())) throw new Error('Location permission refused');
+    return deviceLocation.getCurrentPosition({ ...STORY_FIX, timeoutMs });
+  })();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`No location fix within ${timeoutMs} ms`)), timeoutMs);
+  });
+  return Promise.race([work, deadline]).finally(() => clearTimeout(timer));
+}

@@ -48,3 +48,11 @@ export function getAllUrlParams(url?: string | null): UrlParams {
 export function joinUrl(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
+
+/**
+ * True for an absolute http or https address. Links from content data open only when this
+ * holds, so no other scheme (javascript:, intent:, an app's own) is ever handed to the system.
+ */
+export function isWebAddress(url: unknown): url is string {
+  return typeof url === 'string' && /^https?:\/\/[^\s/?#]+/i.test(url);
+}

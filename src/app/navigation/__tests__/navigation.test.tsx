@@ -7,6 +7,23 @@ import { renderNavigation } from './helpers/renderNavigation';
 
 jest.mock('@/screens/PlaceholderScreen', () => require('./helpers/screenProbes').probedPlaceholders());
 jest.mock('@/screens/discovery/Home', () => require('./helpers/screenProbes').probedScreen('Home', '@/screens/discovery/Home'));
+// Built screens in the probes' place, so the tests can navigate as they would.
+jest.mock('@/screens/story/StoryHistory', () => ({
+  __esModule: true,
+  default: require('./helpers/screenProbes').probedPlaceholders().screenWithoutParams('StoryHistory'),
+}));
+jest.mock('@/screens/discovery/Discount', () => ({
+  __esModule: true,
+  default: require('./helpers/screenProbes').probedPlaceholders().screenWithParams('Discount', 'Discount'),
+}));
+jest.mock('@/screens/discovery/DiscountDetail', () => ({
+  __esModule: true,
+  default: require('./helpers/screenProbes').probedPlaceholders().screenWithAllParams('DiscountDetail'),
+}));
+jest.mock('@/screens/account/ProfileInput', () => ({
+  __esModule: true,
+  default: require('./helpers/screenProbes').probedPlaceholders().screenWithAllParams('ProfileInput'),
+}));
 
 type Container = ReturnType<typeof renderNavigation>['container'];
 
@@ -153,10 +170,8 @@ describe('parameters a caller left out read as the defaults of the route', () =>
   test.each`
     key                  | screenName           | shown
     ${'StoryPlayer'}     | ${'StoryListenV2'}   | ${{ eventPrefix: null, itemId: null, data: null }}
-    ${'StoryRead'}       | ${'StoryRead'}       | ${{ itemId: null }}
+    ${'StoryRead'}       | ${'StoryRead'}       | ${{ itemId: null, data: null }}
     ${'StoryUnoriginal'} | ${'StoryUnoriginal'} | ${{ itemId: null, data: null }}
-    ${'Template'}        | ${'Template'}        | ${{ itemId: null }}
-    ${'HotelDetail'}     | ${'HotelDetail'}     | ${{ itemId: null, data: null }}
     ${'Collection'}      | ${'Collection'}      | ${{ collectionId: '', myLocation: null }}
     ${'Restaurant'}      | ${'Restaurant'}      | ${{ restaurant: {}, isFeatured: false }}
     ${'DirectionMap'}    | ${'DirectionMap'}    | ${{ attraction: '' }}

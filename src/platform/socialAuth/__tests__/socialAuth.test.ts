@@ -26,6 +26,14 @@ describe('Facebook through its SDK', () => {
   });
 });
 
+test('signing out ends both SDK sessions', async () => {
+  const googleSignOut = jest.spyOn(GoogleSignin, 'signOut');
+  await providerSocialAuth.googleSignOut();
+  await providerSocialAuth.facebookSignOut();
+  expect(googleSignOut).toHaveBeenCalledTimes(1);
+  expect(LoginManager.logOut).toHaveBeenCalledTimes(1);
+});
+
 describe('Google through its SDK', () => {
   test('configures every attempt with offline access and gives both tokens', async () => {
     const configure = jest.spyOn(GoogleSignin, 'configure');

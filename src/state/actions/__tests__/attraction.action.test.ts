@@ -11,6 +11,7 @@ import { createErrorMessageSelector } from '../../StatusSelectors';
 import { createRecordingStore } from '../../__tests__/recordingStore';
 import {
   clearAttractions,
+  clearLearnAttractions,
   fetchStoriesOfAttraction,
   getAttractions,
   getDirectionOfAttraction,
@@ -80,12 +81,12 @@ describe('learning topics', () => {
 
   test('pages of one city are appended until one comes back empty', async () => {
     const { store } = createRecordingStore();
-    await store.dispatch(getLearnAttractions(topics('hcm'), 2, 1));
-    await store.dispatch(getLearnAttractions(topics('hcm'), 2, 2));
+    await store.dispatch(getLearnAttractions(topics('hcm'), 5, 1));
+    await store.dispatch(getLearnAttractions(topics('hcm'), 5, 2));
     expect(store.getState().attractionReducer).toMatchObject({ hasLearnMore: true });
-    await store.dispatch(getLearnAttractions(topics('hcm'), 2, 3));
+    await store.dispatch(getLearnAttractions(topics('hcm'), 5, 3));
     const { learnAttractions, hasLearnMore } = store.getState().attractionReducer;
-    expect(learnAttractions.map((topic) => topic.city_id)).toEqual(['hcm', 'hcm', 'hcm']);
+    expect(learnAttractions.map((topic) => topic.city_id)).toEqual(Array(6).fill('hcm'));
     expect(hasLearnMore).toBe(false);
   });
 
@@ -100,6 +101,30 @@ describe('learning topics', () => {
     await left;
     expect(store.getState().attractionReducer.learnAttractions.map((topic) => topic.city_id)).toEqual(['hn', 'hn']);
     expect(types().filter((type) => type === 'GET_LEARN_ATTRACTIONS_SUCCESS')).toHaveLength(1);
+    expect(store.getState().loadingReducer.GET_LEARN_ATTRACTIONS).toBe(false);
+  });
+
+  // A page asked for before a refresh, or before a city change and a change back, belongs
+  // to a list that is gone: appended, it would repeat topics or put them out of order.
+  test.each([
+    ['a refresh', ['hcm']],
+    ['a city change and back', ['hn', 'hcm']],
+  ])('a page asked for before %s never lands in the new list', async (_case, cities) => {
+    const { store } = createRecordingStore();
+    await store.dispatch(getLearnAttractions(topics('hcm'), 5, 1));
+    const release = holdCalls(AttractionService, 'getAttractions');
+    const older = store.dispatch(getLearnAttractions(topics('hcm'), 5, 2));
+    for (const city of cities) {
+      store.dispatch(clearLearnAttractions());
+      const first = store.dispatch(getLearnAttractions(topics(city), 5, 1));
+      release[release.length - 1]();
+      await first;
+    }
+    release[0]();
+    await older;
+    const ids = store.getState().attractionReducer.learnAttractions.map((topic) => topic.id);
+    expect(ids).toHaveLength(5);
+    expect(new Set(ids).size).toBe(5);
     expect(store.getState().loadingReducer.GET_LEARN_ATTRACTIONS).toBe(false);
   });
 });

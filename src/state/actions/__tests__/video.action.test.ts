@@ -1,29 +1,35 @@
 import { watchRequests } from '@/services/__tests__/restApi';
 
 import { createRecordingStore } from '../../__tests__/recordingStore';
+import { VideoService } from '@/services/VideoService';
+
 import { clearLearnVideos, clearVideo, getLearnVideos, getVideoDetail } from '../video.action';
+import { holdCalls } from './holdCalls';
 
 afterEach(() => jest.restoreAllMocks());
 
 const learnIds = (store: ReturnType<typeof createRecordingStore>['store']) =>
   store.getState().videoReducer.learnVideos.map((video) => video.id);
-const HCM_VIDEOS = ['video-saigon-morning', 'video-coffee-trail', 'video-saigon-after-dark'];
+const HCM_FIRST_PAGE = ['video-saigon-morning', 'video-coffee-trail', 'video-saigon-after-dark', 'video-cholon-lanterns', 'video-river-ferry'];
+const HCM_VIDEOS = [...HCM_FIRST_PAGE, 'video-pho-morning'];
 
 describe('Spotlight video pages', () => {
   test('pages append until an empty one ends the list; clearing starts over', async () => {
     const { store } = createRecordingStore();
     await store.dispatch(getLearnVideos('hcm'));
+    expect(learnIds(store)).toEqual(HCM_FIRST_PAGE);
+    await store.dispatch(getLearnVideos('hcm', 2));
     expect(learnIds(store)).toEqual(HCM_VIDEOS);
     expect(store.getState().videoReducer.hasVideoMore).toBe(true);
 
-    await store.dispatch(getLearnVideos('hcm', 2));
+    await store.dispatch(getLearnVideos('hcm', 3));
     expect(learnIds(store)).toEqual(HCM_VIDEOS);
     expect(store.getState().videoReducer.hasVideoMore).toBe(false);
 
     store.dispatch(clearLearnVideos());
     expect(store.getState().videoReducer).toMatchObject({ learnVideos: [], hasVideoMore: true });
     await store.dispatch(getLearnVideos('hcm'));
-    expect(learnIds(store)).toEqual(HCM_VIDEOS);
+    expect(learnIds(store)).toEqual(HCM_FIRST_PAGE);
   });
 
   test('asks for learning videos five at a time, with the city only when one is given', async () => {
@@ -41,13 +47,34 @@ describe('Spotlight video pages', () => {
     const left = store.dispatch(getLearnVideos('hn'));
     store.dispatch(clearLearnVideos());
     await Promise.all([left, store.dispatch(getLearnVideos('hcm'))]);
-    expect(learnIds(store)).toEqual(HCM_VIDEOS);
+    expect(learnIds(store)).toEqual(HCM_FIRST_PAGE);
+  });
+
+  test.each([
+    ['a refresh', ['hcm']],
+    ['a city change and back', ['hn', 'hcm']],
+  ])('a page asked for before %s never lands in the new list', async (_case, cities) => {
+    const { store } = createRecordingStore();
+    await store.dispatch(getLearnVideos('hcm'));
+    const release = holdCalls(VideoService, 'getVideos');
+    const older = store.dispatch(getLearnVideos('hcm', 2));
+    for (const city of cities) {
+      store.dispatch(clearLearnVideos());
+      const first = store.dispatch(getLearnVideos(city));
+      release[release.length - 1]();
+      await first;
+    }
+    release[0]();
+    await older;
+    expect(learnIds(store)).toEqual(HCM_FIRST_PAGE);
+    expect(store.getState().videoReducer.hasVideoMore).toBe(true);
+    expect(store.getState().loadingReducer.GET_LEARN_VIDEOS).toBe(false);
   });
 
   test('the same page answered twice is appended once', async () => {
     const { store } = createRecordingStore();
     await Promise.all([store.dispatch(getLearnVideos('hcm')), store.dispatch(getLearnVideos('hcm'))]);
-    expect(learnIds(store)).toEqual(HCM_VIDEOS);
+    expect(learnIds(store)).toEqual(HCM_FIRST_PAGE);
   });
 });
 
@@ -68,6 +95,23 @@ describe('the video screen’s video', () => {
     await store.dispatch(getVideoDetail('no-such-video'));
     expect(store.getState().videoReducer.video).toBeNull();
     expect(types().filter((type) => type.endsWith('_FAILURE'))).toEqual([]);
+  });
+
+  test('an answer that arrives after the screen cleared its video never lands', async () => {
+    const { store } = createRecordingStore();
+    const release = holdCalls(VideoService, 'getVideoDetail');
+    const left = store.dispatch(getVideoDetail('video-hanoi-lake'));
+    store.dispatch(clearVideo());
+    release[0]();
+    await left;
+    expect(store.getState().videoReducer.video).toEqual({});
+    expect(store.getState().loadingReducer.GET_VIDEO_DETAIL).toBe(false);
+
+    // The next screen's own request still lands.
+    const next = store.dispatch(getVideoDetail('video-coffee-trail'));
+    release[1]();
+    await next;
+    expect(store.getState().videoReducer.video).toMatchObject({ id: 'video-coffee-trail' });
   });
 
   test('the last video asked for wins', async () => {

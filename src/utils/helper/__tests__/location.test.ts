@@ -2,7 +2,7 @@ import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
 import * as notifier from '@/platform/notify/notify';
-import { getCurrentPosition, hasLocationPermission, requestDeviceLocationPermission } from '@/utils/helper';
+import { getCurrentPosition, getPositionFix, hasLocationPermission, requestDeviceLocationPermission } from '@/utils/helper';
 
 const permission = (status: string, canAskAgain = true) =>
   ({ status, granted: status === 'granted', canAskAgain, expires: 'never' }) as Location.LocationPermissionResponse;
@@ -14,6 +14,19 @@ const onAndroid = (version: number) => {
   jest.replaceProperty(Platform, 'OS', 'android');
   jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
 };
+
+/** Fails unless the promise is still pending just before `ms` and settled at `ms` (fake timers). */
+async function expectSettledAt<T>(promise: Promise<T>, ms: number): Promise<void> {
+  let settled = false;
+  void promise.then(
+    () => (settled = true),
+    () => (settled = true),
+  );
+  await jest.advanceTimersByTimeAsync(ms - 1);
+  expect(settled).toBe(false);
+  await jest.advanceTimersByTimeAsync(1);
+  expect(settled).toBe(true);
+}
 
 let notify: jest.SpyInstance;
 beforeEach(() => {
@@ -94,12 +107,7 @@ describe('position fix', () => {
     jest.useFakeTimers();
     jest.mocked(Location.getCurrentPositionAsync).mockReturnValueOnce(new Promise(() => {}));
     const position = getCurrentPosition();
-    await jest.advanceTimersByTimeAsync(14999);
-    let settled = false;
-    void position.then(() => (settled = true));
-    await Promise.resolve();
-    expect(settled).toBe(false);
-    await jest.advanceTimersByTimeAsync(1);
+    await expectSettledAt(position, 15000);
     await expect(position).resolves.toBeNull();
   });
 
@@ -109,6 +117,23 @@ describe('position fix', () => {
   ])('null when %s', async (_, arrange) => {
     arrange();
     expect(await getCurrentPosition()).toBeNull();
+  });
+});
+
+describe('the fix a story screen waits for', () => {
+  test('a fix gives the coordinate; a refusal rejects', async () => {
+    await expect(getPositionFix()).resolves.toEqual({ latitude: 10.7769, longitude: 106.7009 });
+    jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValueOnce(permission('denied', false));
+    await expect(getPositionFix()).rejects.toThrow('refused');
+  });
+
+  test('a permission prompt never answered gives up after 15 s', async () => {
+    jest.useFakeTimers();
+    jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValueOnce(permission('undetermined'));
+    jest.mocked(Location.requestForegroundPermissionsAsync).mockReturnValueOnce(new Promise(() => {}));
+    const fix = getPositionFix();
+    await expectSettledAt(fix, 15000);
+    await expect(fix).rejects.toThrow('No location fix within 15000 ms');
   });
 });
 

@@ -1,4 +1,4 @@
-import { getAllUrlParams, joinUrl } from '@/utils/helper';
+import { getAllUrlParams, isWebAddress, joinUrl } from '@/utils/helper';
 
 describe('getAllUrlParams', () => {
   test.each([
@@ -56,5 +56,23 @@ describe('joinUrl', () => {
     ['https://m.test/media', '/a', 'https://m.test/media/a'],
   ])('%s + %s', (base, path, joined) => {
     expect(joinUrl(base, path)).toBe(joined);
+  });
+});
+
+describe('isWebAddress', () => {
+  test.each([
+    ['https://order.example/menu', true],
+    ['HTTP://order.example', true],
+    ['http://localhost:8080/share/attraction/x', true],
+    ['javascript:alert(1)', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['vendaro://link/SAIGON1', false],
+    ['  https://order.example', false],
+    ['https://', false],
+    ['/share/attraction/x', false],
+    ['', false],
+    [undefined, false],
+  ])('%p: %p', (url, expected) => {
+    expect(isWebAddress(url)).toBe(expected);
   });
 });

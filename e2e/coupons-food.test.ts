@@ -1,0 +1,118 @@
+// Coupons in the browser: a venue's list of valid codes, one coupon in full with its terms,
+// the copied code, the remembered last coupon and its follow-up on the next coupon opened.
+import type { Browser, Page } from 'playwright-core';
+
+import { readSettings } from '../scripts/settings';
+import { installTreeProbe, navigate } from './support/appNavigation';
+import { baseUrl, launch, screenshot } from './support/browser';
+
+interface CouponCode {
+  code: string;
+  to: number;
+}
+interface DiscountEntry {
+  att_id: string;
+  att_title: string;
+  term: string;
+  codes: CouponCode[];
+}
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function openApp(): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
+  await context.addInitScript(installTreeProbe);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${baseUrl()}/`);
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  return { page, errors };
+}
+
+/** A venue's coupon offers as the REST API answers them. */
+async function discountsOf(venueId: string): Promise<DiscountEntry[]> {
+  const query = new URLSearchParams({ _id: venueId, apiKey: readSettings().vendaroApiKey });
+  const answer = await fetch(`${baseUrl()}/api/v1/attractions?${query.toString()}`);
+  const [venue] = (await answer.json()) as { discounts: DiscountEntry[] }[];
+  return venue.discounts;
+}
+
+const lastCoupon = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('KEY_LAST_DISCOUNT') ?? 'undefined') as { code?: string } | null);
+
+/** Runs a step of the journey, with a screenshot of the page when it fails. */
+async function step<T>(page: Page, name: string, run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    await screenshot(page, `coupons-food-${name}-failed`);
+    throw error;
+  }
+}
+
+test('a venue with several codes: valid ones listed, terms, copy, remembered, then asked about on the next coupon', async () => {
+  const { page, errors } = await openApp();
+  const coffee = await discountsOf('hcm-workshop-coffee');
+
+  await step(page, 'list', async () => {
+    await navigate(page, 'Discount', { discounts: coffee });
+    await page.getByTestId('screen-Discount').waitFor();
+    await expect(page.getByText('See more').count()).resolves.toBe(3);
+    for (const title of ['15% off any drink', '20% off a bag of beans', '12% discount on total price']) {
+      await page.getByText(title, { exact: true }).waitFor();
+    }
+    await expect(page.getByText('25% off cold brew').count()).resolves.toBe(0);
+    await screenshot(page, 'coupons-list');
+  });
+
+  await step(page, 'detail', async () => {
+    await page.getByText('See more').first().click();
+    await page.getByTestId('screen-DiscountDetail').waitFor();
+    await page.getByText('Terms and conditions').click();
+    const terms = await page.getByTestId('coupon-terms').innerText();
+    expect(terms.split(/\n\s*\n/)).toEqual(['Dine-in only.', 'Show the code to the barista when you pay.']);
+    await page.getByRole('button', { name: 'Copy the code LATTE15' }).click();
+    await page.getByText('Copied!').waitFor();
+    await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe('LATTE15');
+    await screenshot(page, 'coupons-detail');
+  });
+
+  await step(page, 'back', async () => {
+    await page.getByTestId('screen-DiscountDetail').getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByTestId('screen-Discount').waitFor();
+    await page.waitForFunction(() => localStorage.getItem('KEY_LAST_DISCOUNT') !== null);
+    await expect(lastCoupon(page)).resolves.toMatchObject({ code: 'LATTE15', att_id: 'hcm-workshop-coffee' });
+  });
+
+  await step(page, 'follow-up', async () => {
+    const [banhMi] = await discountsOf('hcm-banh-mi-huynh-hoa');
+    const code = banhMi.codes[0];
+    await navigate(page, 'DiscountDetail', { id: banhMi.att_id, att_id: banhMi.att_id, att_title: banhMi.att_title, term: banhMi.term, ...code });
+    await page.getByText('Have you used the coupon before?').waitFor();
+    await page.getByText('Your last time coupon').waitFor();
+    await page.getByText('LATTE15', { exact: true }).last().waitFor();
+    // The sheet slides up.
+    await page.waitForTimeout(600);
+    await screenshot(page, 'coupons-follow-up');
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await page.getByText('How was your experience?').waitFor();
+    await page.getByRole('button', { name: '4 stars' }).click();
+    await page.getByPlaceholder('What do you want to improve? (Optional)').fill('More seats upstairs');
+    await screenshot(page, 'coupons-rating');
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+    await page.getByText('Thank you for feedback your experience, we will collect and improve service quality').waitFor();
+    await expect(lastCoupon(page)).resolves.toBeNull();
+    await screenshot(page, 'coupons-thanks');
+  });
+
+  expect(errors).toEqual([]);
+  await page.context().close();
+});

@@ -1,0 +1,2 @@
+export { openStoreReview } from './storeReview';
+export type * from './types';

@@ -1,0 +1,3 @@
+export type * from './types';
+export { useVideoPlayback } from './useVideoPlayback';
+export { VideoSurface, type VideoSurfaceProps } from './VideoSurface';

@@ -1,0 +1,14 @@
+// The Today tab's own texts.
+export const TODAY_SCREEN = {
+  airQuality: 'Air quality',
+  price: 'Price ',
+  free: 'Free',
+  footerTitle: 'Check in tomorrow',
+  footerText: 'for a brand new personalized guide',
+  promptTitle: 'Tell us more about you',
+  promptText: 'It helps us give you better suggestion',
+  promptLink: 'Join Vendaro',
+  searchLabel: 'Search',
+  bookmarkLabel: 'Bookmark',
+  removeBookmarkLabel: 'Remove bookmark',
+} as const;
