@@ -177,7 +177,8 @@ test('a partner hotel code loads that hotel in the local cloud when the go tab s
 test('a screen that fails to render shows the apology with "Go Home", which brings back the today tab', async () => {
   const { page, errors } = await openShell();
   await tab(page, 'spotlight');
-  await navigate(page, 'StoryPlayer', { itemId: 's-1' }, 'data');
+  // A list record whose title is not a text: the story screen cannot draw it.
+  await navigate(page, 'StoryPlayer', { itemId: 's-1', data: { id: 's-1', parts: [{ title: { broken: true }, thumbnail: 'x' }] } });
   await page.getByText("We're Sorry. It looks like something went wrong.", { exact: false }).waitFor({ timeout: 10000 });
   await screenshot(page, 'shell-error-boundary');
 

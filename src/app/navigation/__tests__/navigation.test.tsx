@@ -12,6 +12,10 @@ jest.mock('@/screens/story/StoryHistory', () => ({
   __esModule: true,
   default: require('./helpers/screenProbes').probedPlaceholders().screenWithoutParams('StoryHistory'),
 }));
+jest.mock('@/screens/story/StoryListenV2', () => ({
+  __esModule: true,
+  default: require('./helpers/screenProbes').probedPlaceholders().screenWithParams('StoryListenV2', 'StoryPlayer'),
+}));
 jest.mock('@/screens/discovery/Discount', () => ({
   __esModule: true,
   default: require('./helpers/screenProbes').probedPlaceholders().screenWithParams('Discount', 'Discount'),
