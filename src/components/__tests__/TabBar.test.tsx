@@ -91,13 +91,13 @@ function contrastOnWhite(hex: string): number {
   return 1.05 / (0.2126 * r + 0.7152 * g + 0.0722 * b + 0.05);
 }
 
-test.each`
-  tab          | focused
-  ${'today'}   | ${false}
-  ${'go'}      | ${true}
-`('the labels read on the white bar (focused: $focused)', ({ tab, focused }: { tab: string; focused: boolean }) => {
+test('every label, focused or not, reads on the white bar', () => {
   renderNavigation();
-  if (focused) fireEvent.press(screen.getByTestId(`tab-${tab}`));
-  const color = StyleSheet.flatten(screen.getByTestId(`tab-${tab}`).findByType(Text).props.style).color as string;
-  expect(contrastOnWhite(color)).toBeGreaterThanOrEqual(4.5);
+  const contrasts = () =>
+    ['today', 'go', 'spotlight', 'profile'].map((key) =>
+      contrastOnWhite(StyleSheet.flatten(screen.getByTestId(`tab-${key}`).findByType(Text).props.style).color as string),
+    );
+  for (const ratio of contrasts()) expect(ratio).toBeGreaterThanOrEqual(4.5);
+  fireEvent.press(screen.getByTestId('tab-go'));
+  for (const ratio of contrasts()) expect(ratio).toBeGreaterThanOrEqual(4.5);
 });
