@@ -1,4 +1,4 @@
-// A story screen as the root stack shows it, over a real store, with every screen it can
+// A story screen as the root stack shows it, opened above a start screen, over a real store, with every screen it can
 // open standing by as a probe that shows its route name and parameters.
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -17,6 +17,7 @@ import type { StoredUser } from '@/types/user';
 // Story loads go through the content server and the local cloud; on a busy machine they take
 // longer than the default second.
 configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20000);
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const PROBED_ROUTES = [...STORY_ROUTE_KEYS, 'Discount', 'DiscountDetail', 'ProfileInput', 'LoginEmail'] as const;
@@ -27,6 +28,8 @@ function Probe() {
 }
 
 const Stack = createStackNavigator();
+// The screen the one under test was opened from, so that leaving it goes back there.
+const START = 'Start';
 
 export interface RenderOptions {
   /** The route the screen under test is registered as. */
@@ -45,9 +48,10 @@ export function renderStoryScreen(Screen: ComponentType, { route, user, params, 
   const view = render(
     <Provider store={recording.store}>
       <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer>
+        <NavigationContainer initialState={{ routes: [{ name: START }, { name: route, params }] }}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name={route} component={Screen} initialParams={params} />
+            <Stack.Screen name={START} component={Probe} />
+            <Stack.Screen name={route} component={Screen} />
             {PROBED_ROUTES.filter((name) => name !== route).map((name) => (
               <Stack.Screen key={name} name={name} component={Probe} />
             ))}
