@@ -1,4 +1,4 @@
-// A story screen as the root stack shows it, opened above a start screen, over a real store, with every screen it can
+// A story screen as the root stack shows it, opened above another screen, over a real store, with every screen it can
 // open standing by as a probe that shows its route name and parameters.
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -28,8 +28,6 @@ function Probe() {
 }
 
 const Stack = createStackNavigator();
-// The screen the one under test was opened from, so that leaving it goes back there.
-const START = 'Start';
 
 export interface RenderOptions {
   /** The route the screen under test is registered as. */
@@ -40,18 +38,22 @@ export interface RenderOptions {
   params?: object;
   /** The store of an earlier render, to open the screen again over what it held. */
   store?: ReturnType<typeof createRecordingStore>['store'];
+  /** The route under the screen, which leaving it goes back to. */
+  from?: string;
 }
 
-export function renderStoryScreen(Screen: ComponentType, { route, user, params, store }: RenderOptions) {
+export function renderStoryScreen(Screen: ComponentType, { route, user, params, store, from = 'Start' }: RenderOptions) {
   const recording = store ? { store } : createRecordingStore();
   if (user) recording.store.dispatch(serviceSuccess(ActionTypes.UPDATE_CURRENT_USER, user));
   const view = render(
     <Provider store={recording.store}>
       <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer initialState={{ routes: [{ name: START }, { name: route, params }] }}>
+        <NavigationContainer
+          initialState={{ index: 1, routes: [{ name: from }, { name: route, params }] }}
+        >
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name={START} component={Probe} />
-            <Stack.Screen name={route} component={Screen} />
+            <Stack.Screen name={route} component={Screen} initialParams={params} />
+            {!(PROBED_ROUTES as readonly string[]).includes(from) ? <Stack.Screen name={from} component={Probe} /> : null}
             {PROBED_ROUTES.filter((name) => name !== route).map((name) => (
               <Stack.Screen key={name} name={name} component={Probe} />
             ))}
