@@ -20,6 +20,14 @@ jest.mock('@/screens/discovery/Discount', () => ({
   __esModule: true,
   default: require('./helpers/screenProbes').probedPlaceholders().screenWithParams('Discount', 'Discount'),
 }));
+jest.mock('@/screens/discovery/Collection', () => ({
+  __esModule: true,
+  default: require('./helpers/screenProbes').probedPlaceholders().screenWithParams('Collection', 'Collection'),
+}));
+jest.mock('@/screens/discovery/Restaurant', () => ({
+  __esModule: true,
+  default: require('./helpers/screenProbes').probedPlaceholders().screenWithParams('Restaurant', 'Restaurant'),
+}));
 jest.mock('@/screens/discovery/DiscountDetail', () => ({
   __esModule: true,
   default: require('./helpers/screenProbes').probedPlaceholders().screenWithAllParams('DiscountDetail'),
