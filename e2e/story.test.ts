@@ -163,3 +163,29 @@ test('a story played to its end plays the ending sound, offers the replay, and t
   expect(errors).toEqual([]);
   await page.context().close();
 });
+
+test('a story heard and left is in the listening history, and its row opens it again', async () => {
+  const { page, errors } = await openStoryApp();
+  await step(page, 'story-history-listen', async () => {
+    await openStory(page, PHO);
+    await button(page, 'Play').click();
+    await button(page, 'Pause').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(2500);
+    await button(page, 'Close').click();
+    await page.getByTestId('screen-StoryListenV2').waitFor({ state: 'detached', timeout: 10000 });
+  });
+  const uid = await storedUid(page);
+  await page.waitForFunction(
+    (path) => Object.keys(localStorage).some((key) => key.endsWith(`doc:${path}`)),
+    `user_logs/${uid}/listened/${PHO.id}`,
+  );
+  await step(page, 'story-history-open', async () => {
+    await navigate(page, 'StoryHistory');
+    await page.getByTestId(`related-story-open-${PHO.id}`).click({ timeout: 15000 });
+    await page.getByText(PHO.title, { exact: true }).waitFor({ timeout: 20000 });
+    await button(page, 'Play').waitFor({ timeout: 20000 });
+  });
+  await screenshot(page, 'story-from-history');
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
