@@ -1,5 +1,7 @@
-// Coupons in the browser: a venue's list of valid codes, one coupon in full with its terms,
-// the copied code, the remembered last coupon and its follow-up on the next coupon opened.
+// Coupons and food in the browser: a venue's list of valid codes, one coupon in full with its
+// terms, the copied code, the remembered last coupon and its follow-up on the next coupon
+// opened; Eat & Drink to a food collection, its featured restaurant with dishes and story, and
+// a joined user's bookmark of the restaurant.
 import type { Browser, Page } from 'playwright-core';
 
 import { readSettings } from '../scripts/settings';
@@ -25,8 +27,16 @@ afterAll(async () => {
   await browser?.close();
 });
 
+/** In the centre of Ho Chi Minh City, where the demo's food venues are. */
+const SAIGON = { latitude: 10.7769, longitude: 106.7009 };
+
 async function openApp(): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    geolocation: SAIGON,
+    permissions: ['geolocation'],
+  });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
   await context.addInitScript(installTreeProbe);
   const page = await context.newPage();
@@ -47,6 +57,19 @@ async function discountsOf(venueId: string): Promise<DiscountEntry[]> {
 
 const lastCoupon = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('KEY_LAST_DISCOUNT') ?? 'undefined') as { code?: string } | null);
+
+/** The go tab asks for a city when it has no position yet; the user then picks Ho Chi Minh City. */
+async function chooseSaigonIfAsked(page: Page): Promise<void> {
+  const panel = page.getByTestId('sliding-panel');
+  const asked = await panel
+    .waitFor({ state: 'visible', timeout: 3000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!asked) return;
+  await panel.getByText('Vietnam', { exact: true }).click();
+  await panel.getByText('Ho Chi Minh City', { exact: true }).click();
+  await panel.waitFor({ state: 'hidden' });
+}
 
 /** Runs a step of the journey, with a screenshot of the page when it fails. */
 async function step<T>(page: Page, name: string, run: () => Promise<T>): Promise<T> {
@@ -111,6 +134,65 @@ test('a venue with several codes: valid ones listed, terms, copy, remembered, th
     await page.getByText('Thank you for feedback your experience, we will collect and improve service quality').waitFor();
     await expect(lastCoupon(page)).resolves.toBeNull();
     await screenshot(page, 'coupons-thanks');
+  });
+
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+test('Eat & Drink, a collection, its featured restaurant: dishes, the featured story, and a joined user\'s bookmark', async () => {
+  const { page, errors } = await openApp();
+
+  const uid = await step(page, 'join', async () => {
+    await page.getByTestId('tab-profile').click();
+    await page.getByText('Connect with Google').click();
+    await page.getByText('Update your information to continue').waitFor();
+    // The joined account stays signed in: the app starts again with it.
+    await page.reload();
+    await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+    return page.evaluate(() => JSON.parse(localStorage.getItem('KEY_UID') ?? '""') as string);
+  });
+
+  await step(page, 'collection', async () => {
+    await page.getByTestId('tab-go').click();
+    await chooseSaigonIfAsked(page);
+    await page.getByText('Eat & Drink', { exact: true }).first().click();
+    await page.getByRole('button', { name: 'Cà phê sữa đá', exact: true }).click();
+    await page.getByTestId('screen-Collection').waitFor();
+    await page.getByText('Allergen: Contains milk.').waitFor();
+    await page.getByText('Recommended by Locals').waitFor();
+    // The page scrolls under its header.
+    await page.mouse.move(195, 700);
+    await page.mouse.wheel(0, 300);
+    await page.waitForFunction(() => (document.querySelector('[data-testid="screen-Collection"] [data-testid="parallax-scroller"]')?.scrollTop ?? 0) > 0);
+    await screenshot(page, 'food-collection');
+  });
+
+  await step(page, 'restaurant', async () => {
+    await page.getByTestId('featured-restaurant-card').click();
+    await page.getByTestId('screen-Restaurant').waitFor();
+    const dishes = page.getByTestId('dish-card');
+    await dishes.first().waitFor();
+    await expect(dishes.allInnerTexts()).resolves.toEqual(['Cà phê sữa đá\n55,000 VND', 'Da Lat pour-over\n85,000 VND']);
+    await page.getByText('Use coupon').waitFor();
+    await screenshot(page, 'food-restaurant');
+  });
+
+  await step(page, 'bookmark', async () => {
+    await page.getByTestId('screen-Restaurant').getByRole('button', { name: 'Bookmark', exact: true }).click();
+    const key = `localCloud:doc:user_logs/${uid}/bookmarks/attraction_hcm-workshop-coffee`;
+    await page.waitForFunction((name) => localStorage.getItem(name) !== null, key);
+    const written = await page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null') as { type?: string; id?: string }, key);
+    expect(written).toMatchObject({ type: 'attraction', id: 'hcm-workshop-coffee' });
+  });
+
+  await step(page, 'story', async () => {
+    await page.getByTestId('featured-story-card').click();
+    await page.getByTestId('screen-StoryListenV2').waitFor();
+    // The story screen titles the story with its recorded part.
+    await page.getByTestId('screen-StoryListenV2').getByText('The Workshop', { exact: true }).waitFor();
+    await page.getByTestId('screen-StoryListenV2').getByText('by Minh Nguyen').waitFor();
+    await screenshot(page, 'food-story');
   });
 
   expect(errors).toEqual([]);
