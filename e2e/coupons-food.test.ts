@@ -4,20 +4,7 @@
 // a joined user's bookmark of the restaurant.
 import type { Browser, Page } from 'playwright-core';
 
-import { readSettings } from '../scripts/settings';
-import { installTreeProbe, navigate } from './support/appNavigation';
 import { baseUrl, launch, screenshot } from './support/browser';
-
-interface CouponCode {
-  code: string;
-  to: number;
-}
-interface DiscountEntry {
-  att_id: string;
-  att_title: string;
-  term: string;
-  codes: CouponCode[];
-}
 
 let browser: Browser;
 beforeAll(async () => {
@@ -38,21 +25,12 @@ async function openApp(): Promise<{ page: Page; errors: string[] }> {
     permissions: ['geolocation'],
   });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
-  await context.addInitScript(installTreeProbe);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(`${baseUrl()}/`);
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
   return { page, errors };
-}
-
-/** A venue's coupon offers as the REST API answers them. */
-async function discountsOf(venueId: string): Promise<DiscountEntry[]> {
-  const query = new URLSearchParams({ _id: venueId, apiKey: readSettings().vendaroApiKey });
-  const answer = await fetch(`${baseUrl()}/api/v1/attractions?${query.toString()}`);
-  const [venue] = (await answer.json()) as { discounts: DiscountEntry[] }[];
-  return venue.discounts;
 }
 
 const lastCoupon = (page: Page) =>
@@ -71,6 +49,16 @@ async function chooseSaigonIfAsked(page: Page): Promise<void> {
   await panel.waitFor({ state: 'hidden' });
 }
 
+/** Searches the go tab for a venue, opens its information sheet and presses "Use coupon". */
+async function useCouponOf(page: Page, keyword: string, venue: string): Promise<void> {
+  const search = page.getByTestId('search-view');
+  if (!(await search.isVisible())) await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByTestId('search-input').fill(keyword);
+  await search.getByText(venue, { exact: true }).first().click();
+  const sheet = page.getByTestId('attraction-info-modal');
+  await sheet.getByRole('button', { name: 'Use coupon' }).click();
+}
+
 /** Runs a step of the journey, with a screenshot of the page when it fails. */
 async function step<T>(page: Page, name: string, run: () => Promise<T>): Promise<T> {
   try {
@@ -83,10 +71,11 @@ async function step<T>(page: Page, name: string, run: () => Promise<T>): Promise
 
 test('a venue with several codes: valid ones listed, terms, copy, remembered, then asked about on the next coupon', async () => {
   const { page, errors } = await openApp();
-  const coffee = await discountsOf('hcm-workshop-coffee');
 
   await step(page, 'list', async () => {
-    await navigate(page, 'Discount', { discounts: coffee });
+    await page.getByTestId('tab-go').click();
+    await chooseSaigonIfAsked(page);
+    await useCouponOf(page, 'Workshop', 'The Workshop Coffee');
     await page.getByTestId('screen-Discount').waitFor();
     await expect(page.getByText('See more').count()).resolves.toBe(3);
     for (const title of ['15% off any drink', '20% off a bag of beans', '12% discount on total price']) {
@@ -116,9 +105,10 @@ test('a venue with several codes: valid ones listed, terms, copy, remembered, th
   });
 
   await step(page, 'follow-up', async () => {
-    const [banhMi] = await discountsOf('hcm-banh-mi-huynh-hoa');
-    const code = banhMi.codes[0];
-    await navigate(page, 'DiscountDetail', { id: banhMi.att_id, att_id: banhMi.att_id, att_title: banhMi.att_title, term: banhMi.term, ...code });
+    // Back to the go tab, where the search is still open, and the second venue's single coupon.
+    await page.getByTestId('screen-Discount').getByRole('button', { name: 'Back', exact: true }).click();
+    await useCouponOf(page, 'Huynh Hoa', 'Banh Mi Huynh Hoa');
+    await page.getByTestId('screen-DiscountDetail').waitFor();
     await page.getByText('Have you used the coupon before?').waitFor();
     await page.getByText('Your last time coupon').waitFor();
     await page.getByText('LATTE15', { exact: true }).last().waitFor();
