@@ -37,6 +37,8 @@ import SearchViewSection from './sections/SearchView';
 import MapViewSection from './sections/MapView';
 // The story player.
 import StoryPlayerSection from './sections/StoryPlayer';
+// The story tab stack, registered under no route of the app.
+import StoryTabsSection from './sections/StoryTabs';
 
 export interface GallerySection {
   title: string;
@@ -77,4 +79,5 @@ export const sections: GallerySection[] = [
   { title: 'SearchView', Component: SearchViewSection },
   { title: 'MapView', Component: MapViewSection },
   { title: 'StoryPlayer', Component: StoryPlayerSection },
+  { title: 'StoryTabs', Component: StoryTabsSection },
 ];
