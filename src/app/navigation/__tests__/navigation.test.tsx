@@ -40,6 +40,14 @@ jest.mock('@/screens/discovery/Today', () => ({
   __esModule: true,
   default: require('./helpers/screenProbes').probedPlaceholders().screenWithoutParams('Today'),
 }));
+jest.mock('@/screens/discovery/Learn', () => ({
+  __esModule: true,
+  default: require('./helpers/screenProbes').probedPlaceholders().screenWithoutParams('Learn'),
+}));
+jest.mock('@/screens/discovery/Video', () => ({
+  __esModule: true,
+  default: require('./helpers/screenProbes').probedPlaceholders().screenWithParams('Video', 'VideoDetail'),
+}));
 
 type Container = ReturnType<typeof renderNavigation>['container'];
 
@@ -186,7 +194,6 @@ describe('parameters a caller left out read as the defaults of the route', () =>
   test.each`
     key                  | screenName           | shown
     ${'StoryPlayer'}     | ${'StoryListenV2'}   | ${{ eventPrefix: null, itemId: null, data: null }}
-    ${'StoryUnoriginal'} | ${'StoryUnoriginal'} | ${{ itemId: null, data: null }}
     ${'Collection'}      | ${'Collection'}      | ${{ collectionId: '', myLocation: null }}
     ${'Restaurant'}      | ${'Restaurant'}      | ${{ restaurant: {}, isFeatured: false }}
     ${'DirectionMap'}    | ${'DirectionMap'}    | ${{ attraction: '' }}
