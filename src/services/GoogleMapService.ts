@@ -4,7 +4,7 @@ import polyline from '@mapbox/polyline';
 import { GOOGLE_API_KEY, getDirectionsBaseUrl } from '@/config/AppConfig';
 import type { Direction } from '@/types/attraction';
 import type { AnyPoint, PlainPoint } from '@/types/world';
-import { joinUrl } from '@/utils/helper';
+import { joinUrl, toPlainPoint } from '@/utils/helper';
 
 import { getApiWithParams } from './ApiClient';
 import { neutralCall } from './serviceCall';
@@ -16,10 +16,9 @@ interface DirectionsAnswer {
 
 /** A coordinate in either form as a plain point; a missing or unreadable one is an error. */
 function plainPoint(point: AnyPoint | null | undefined, name: string): PlainPoint {
-  const latitude = point && ('latitude' in point ? point.latitude : point._latitude);
-  const longitude = point && ('longitude' in point ? point.longitude : point._longitude);
-  if (typeof latitude !== 'number' || typeof longitude !== 'number') throw new Error(`No ${name} coordinate`);
-  return { latitude, longitude };
+  const plain = toPlainPoint(point);
+  if (!plain) throw new Error(`No ${name} coordinate`);
+  return plain;
 }
 
 const text = ({ latitude, longitude }: PlainPoint): string => `${String(latitude)},${String(longitude)}`;

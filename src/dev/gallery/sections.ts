@@ -34,6 +34,7 @@ import AttractionInfoModalSection from './sections/AttractionInfoModal';
 import SearchViewSection from './sections/SearchView';
 // The map facility.
 import MapViewSection from './sections/MapView';
+import DirectionMapSection from './sections/DirectionMap';
 // The story player.
 import StoryPlayerSection from './sections/StoryPlayer';
 
@@ -74,5 +75,6 @@ export const sections: GallerySection[] = [
   { title: 'AttractionInfoModal', Component: AttractionInfoModalSection },
   { title: 'SearchView', Component: SearchViewSection },
   { title: 'MapView', Component: MapViewSection },
+  { title: 'DirectionMap', Component: DirectionMapSection },
   { title: 'StoryPlayer', Component: StoryPlayerSection },
 ];

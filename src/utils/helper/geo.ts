@@ -12,6 +12,15 @@ export interface UnderscorePoint {
   _longitude: number;
 }
 
+/** A coordinate in either form as a plain point; null when absent or not numbers. */
+export function toPlainPoint(point?: PlainPoint | UnderscorePoint | null): PlainPoint | null {
+  if (!point) return null;
+  const latitude = 'latitude' in point ? point.latitude : point._latitude;
+  const longitude = 'longitude' in point ? point.longitude : point._longitude;
+  if (typeof latitude !== 'number' || typeof longitude !== 'number' || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
+  return { latitude, longitude };
+}
+
 const EARTH_RADIUS_KM = 6371;
 const toRadians = (degrees: number): number => (degrees * Math.PI) / 180;
 
