@@ -1,6 +1,6 @@
 // Stories: documents of the database, the detail of one story from the REST API, its one
 // playable track, the listen log and the listening history, and a story's bookmark state.
-import { DOMAIN_API, ROUTES } from '@/config/ApiRoutes';
+import { restAddress } from '@/config/ApiRoutes';
 import { type DocumentData, type DocumentSnapshot, type Timestamp } from '@/platform/cloud';
 import type { Story, StoryDetail, StoryTrack, TrackSource } from '@/types/story';
 import type { PlainPoint } from '@/types/world';
@@ -52,7 +52,7 @@ export const StoryService = {
   getStoryDetail(id: string | null | undefined, position: PositionFix | null = null): Promise<StoryDetail | null> {
     return reportedCall(`${TAG}getStoryDetail`, async () => {
       if (!id) return null;
-      const answer = await getVendaroApiWithParams(`${DOMAIN_API}${ROUTES.stories}/${encodeURIComponent(id)}`);
+      const answer = await getVendaroApiWithParams(restAddress('stories', id));
       if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) throw new Error('The story answer is not a record');
       return buildStoryDetail(id, answer as Record<string, unknown>, position);
     });

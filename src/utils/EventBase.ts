@@ -28,6 +28,7 @@ export const EVENT_NAMES = {
   loginFacebookSuccess: 'login_facebook_success',
   loginEmailClick: 'login_email_click',
   loginEmailSuccess: 'login_email_success',
+  loginEmailDoneClick: 'login_email_done_click',
   signupEmailClick: 'signup_email_click',
   signupEmailDoneClick: 'signup_email_done_click',
   signupEmailSuccess: 'signup_email_success',

@@ -105,11 +105,12 @@ export function createTrackPlayer(deps: TrackPlayerDeps): TrackPlayerInstance {
     if (status.error) return setState('error');
     if (status.didJustFinish) return onFinish(status);
     if (state === 'ended' || state === 'stopped') return;
-    if (status.playing) {
+    // The audio's own flag, not the status alone: a web status taken while a started track
+    // is still loading reads "not playing".
+    if (status.playing || audio?.playing) {
       endedAt = null;
-      return setState('playing');
+      return setState(status.isBuffering ? 'buffering' : 'playing');
     }
-    if (status.isBuffering && state === 'playing') return setState('buffering');
     // Paused by someone else: the lock screen, a call, another app taking the audio.
     if (state === 'playing' || state === 'buffering') return setState('paused');
     if (state === 'loading' && status.isLoaded) return setState('ready');

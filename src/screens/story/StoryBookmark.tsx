@@ -24,7 +24,7 @@ import type { BookmarkData, BookmarkedAttraction, BookmarkedStory } from '@/type
 import { getAttractionThumbnailPath, getDiscountRoute, type DiscountEntry } from '@/utils/helper';
 
 import { StoryListFrame, type ListNavigation } from './lists/StoryListFrame';
-import { useListBookmark } from './lists/useListBookmark';
+import { useStoryBookmark } from './bookmark/useStoryBookmark';
 import { useUserListRequest } from './lists/useUserListRequest';
 
 const TAG = 'StoryBookmark > selectStory';
@@ -52,7 +52,7 @@ export default function StoryBookmark() {
   const data = useSelector((state: RootState) => state.userReducer.bookmarkData) as Partial<BookmarkData>;
   const bookmarks = useSelector((state: RootState) => state.userReducer.user.bookmarks);
   const request = useUserListRequest(ActionTypes.GET_BOOKMARK_DATA, getBookmarkData);
-  const listBookmark = useListBookmark(mayBookmark);
+  const listBookmark = useStoryBookmark({ mayBookmark });
   const [showAll, setShowAll] = useState(FOLDED);
   const [openPlace, setOpenPlace] = useState<OpenPlace | null>(null);
   // The last sheet opened, which a drag up opens again.
@@ -108,7 +108,6 @@ export default function StoryBookmark() {
   return (
     <StoryListFrame
       name="StoryBookmark"
-      stateId="bookmarks"
       request={request}
       joinModal={listBookmark}
       empty={attractions.length + topics.length + stories.length === 0}

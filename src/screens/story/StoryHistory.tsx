@@ -9,7 +9,6 @@ import { openStory } from '@/app/navigation';
 import { storyBookmarkKey } from '@/components/BookmarkToggle';
 import { StoryListItem } from '@/components/StoryListItem';
 import { PROFILE_SCREEN } from '@/config/texts';
-import { isJoinedAccount } from '@/services/signedIn';
 import { ActionTypes } from '@/state/ActionTypes';
 import { getStoriesListened } from '@/state/actions/story.action';
 import type { RootState } from '@/state/types';
@@ -17,21 +16,18 @@ import type { Story } from '@/types/story';
 
 import { isListedStory } from './lists/listedStories';
 import { StoryListFrame, type ListNavigation } from './lists/StoryListFrame';
-import { useListBookmark } from './lists/useListBookmark';
+import { useStoryBookmark } from './bookmark/useStoryBookmark';
 import { useUserListRequest } from './lists/useUserListRequest';
 
 const ROW_HEIGHT = 80;
 const TAG = 'StoryHistory > handleSelectStory';
-
-// This list's join test is the signed-in account, not the stored record's name.
-const mayBookmark = () => isJoinedAccount();
 
 export default function StoryHistory() {
   const navigation = useNavigation<ListNavigation>();
   const listened = useSelector((state: RootState) => state.storyReducer.storiesListened);
   const bookmarks = useSelector((state: RootState) => state.userReducer.user.bookmarks);
   const request = useUserListRequest(ActionTypes.GET_STORIES_LISTENED, getStoriesListened);
-  const listBookmark = useListBookmark(mayBookmark);
+  const listBookmark = useStoryBookmark();
   const stories = useMemo(() => listened.filter(isListedStory), [listened]);
 
   const renderStory = ({ item }: { item: Story }) => (
@@ -49,7 +45,6 @@ export default function StoryHistory() {
   return (
     <StoryListFrame
       name="StoryHistory"
-      stateId="history"
       request={request}
       joinModal={listBookmark}
       empty={stories.length === 0}

@@ -51,9 +51,9 @@ describe('EVENT_NAMES', () => {
     'touchBookmark', 'touchAddress', 'touchPhone', 'touchPhoneCall', 'touchOpenHours', 'touchCost', 'touchStory',
   ];
 
-  test('holds 86 keys, each named by the snake case of its key unless renamed', () => {
+  test('holds 87 keys, each named by the snake case of its key unless renamed', () => {
     const keys = Object.keys(EVENT_NAMES);
-    expect(keys).toHaveLength(86);
+    expect(keys).toHaveLength(87);
     for (const key of keys) {
       const expected = renamed[key] ?? (withoutTouch.includes(key) ? snake(key.slice('touch'.length)) : snake(key));
       expect([key, EVENT_NAMES[key as keyof typeof EVENT_NAMES]]).toEqual([key, expected]);

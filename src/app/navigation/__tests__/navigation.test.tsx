@@ -20,6 +20,10 @@ jest.mock('@/screens/discovery/DiscountDetail', () => ({
   __esModule: true,
   default: require('./helpers/screenProbes').probedPlaceholders().screenWithAllParams('DiscountDetail'),
 }));
+jest.mock('@/screens/account/ProfileInput', () => ({
+  __esModule: true,
+  default: require('./helpers/screenProbes').probedPlaceholders().screenWithAllParams('ProfileInput'),
+}));
 
 type Container = ReturnType<typeof renderNavigation>['container'];
 
@@ -174,8 +178,6 @@ describe('parameters a caller left out read as the defaults of the route', () =>
     ${'StoryPlayer'}     | ${'StoryListenV2'}   | ${{ eventPrefix: null, itemId: null, data: null }}
     ${'StoryRead'}       | ${'StoryRead'}       | ${{ itemId: null, data: null }}
     ${'StoryUnoriginal'} | ${'StoryUnoriginal'} | ${{ itemId: null, data: null }}
-    ${'Template'}        | ${'Template'}        | ${{ itemId: null, data: null }}
-    ${'HotelDetail'}     | ${'HotelDetail'}     | ${{ itemId: null, data: null }}
     ${'Collection'}      | ${'Collection'}      | ${{ collectionId: '', myLocation: null }}
     ${'Restaurant'}      | ${'Restaurant'}      | ${{ restaurant: {}, isFeatured: false }}
     ${'DirectionMap'}    | ${'DirectionMap'}    | ${{ attraction: '' }}

@@ -77,6 +77,15 @@ describe('playback', () => {
     expect(states).toEqual(['playing', 'paused', 'playing', 'paused', 'stopped']);
   });
 
+  test('a status that comes while a started track is still loading leaves it playing', async () => {
+    const player = await playerWith(story);
+    await player.play();
+    currentAudio().emitStatus({ playing: false, isLoaded: true, currentTime: 0 });
+    expect(await player.getState()).toBe('playing');
+    currentAudio().emitStatus({ playing: false, isBuffering: true, currentTime: 4 });
+    expect(await player.getState()).toBe('buffering');
+  });
+
   test('a seek goes to the target, a negative one to 0, and needs a loaded track', async () => {
     const empty = newPlayer();
     await expect(empty.seekTo(5)).rejects.toThrow('No track');

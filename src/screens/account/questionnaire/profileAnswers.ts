@@ -24,3 +24,10 @@ export function questionnaireDue(user: AnswerSource, moment: 'mount' | 'update')
   const missing = missingAnswers(user).length;
   return moment === 'mount' ? missing > 0 : missing === ANSWER_FIELDS.length;
 }
+
+/** An age as the profile keeps it: one to three digits, from 1 to 120 ("007" stays "007"). */
+export function isAgeText(age: string | null | undefined): boolean {
+  if (typeof age !== 'string' || !/^\d{1,3}$/.test(age)) return false;
+  const years = Number(age);
+  return years > 0 && years <= 120;
+}

@@ -9,7 +9,7 @@ import { installAccountsCloud, installWithoutReads, settle, type AccountsCloud }
 import type { StoredUser } from '@/types/user';
 
 import StoryBookmark from '../StoryBookmark';
-import { BOOKMARK_FAILED } from '../lists/useListBookmark';
+import { BOOKMARK_FAILED } from '../bookmark/useStoryBookmark';
 import { openedScreen, renderStoryScreen } from './helpers/renderStoryScreen';
 
 const venue = (id: string, title: string, extra: object = {}) => ({ id, title, coordinate: { latitude: 10.77, longitude: 106.7 }, address: '1 Le Loi', stories: ['s1'], ...extra });
@@ -54,7 +54,7 @@ const hasDocument = async (key: string) => (await cloud.firestore.doc(`user_logs
 
 async function showBookmarks() {
   const rendered = renderStoryScreen(StoryBookmark, { route: 'StoryBookmark', user });
-  await waitFor(() => expect(screen.queryByTestId('bookmarks-loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('story-loading-logo')).toBeNull(), { timeout: 5000 });
   return rendered;
 }
 
@@ -170,7 +170,7 @@ test('a failed load shows the failure with "Try Again"; trying again shows the s
   await bookmarked('story_s1');
   installWithoutReads(cloud);
   await showBookmarks();
-  expect(screen.getByTestId('bookmarks-error')).toBeTruthy();
+  expect(screen.getByTestId('story-state-error')).toBeTruthy();
   installCloud(cloud);
   fireEvent.press(screen.getByText('Try Again'));
   await waitFor(() => expect(screen.getByText('The Clock Tower Market')).toBeTruthy());

@@ -10,7 +10,7 @@ import { installAccountsCloud, installWithoutReads, settle, type AccountsCloud }
 import type { StoredUser } from '@/types/user';
 
 import StoryHistory from '../StoryHistory';
-import { BOOKMARK_FAILED } from '../lists/useListBookmark';
+import { BOOKMARK_FAILED } from '../bookmark/useStoryBookmark';
 import { openedScreen, renderStoryScreen } from './helpers/renderStoryScreen';
 
 const content = {
@@ -53,7 +53,7 @@ const shownTitles = () =>
 
 async function showHistory(stored: StoredUser = user) {
   const rendered = renderStoryScreen(StoryHistory, { route: 'StoryHistory', user: stored });
-  await waitFor(() => expect(screen.queryByTestId('history-loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('story-loading-logo')).toBeNull(), { timeout: 5000 });
   return rendered;
 }
 
@@ -70,6 +70,12 @@ describe('what the history lists', () => {
     await listen('market', 'coffee', 'deleted-story', 'market');
     await showHistory();
     expect(shownTitles()).toEqual(['The Clock Tower Market', 'Phin, Ice and Patience']);
+  });
+
+  test("opened before the user's record is in the store, it lists the signed-in account's stories", async () => {
+    await listen('coffee');
+    await showHistory({ bookmarks: [] });
+    expect(shownTitles()).toEqual(['Phin, Ice and Patience']);
   });
 
   test.each([
@@ -132,7 +138,7 @@ describe('a failed load', () => {
     await listen('coffee');
     installWithoutReads(cloud);
     await showHistory();
-    expect(screen.getByTestId('history-error')).toBeTruthy();
+    expect(screen.getByTestId('story-state-error')).toBeTruthy();
     expect(screen.queryByText(PROFILE_SCREEN.history_message)).toBeNull();
 
     installCloud(cloud);

@@ -2,7 +2,7 @@
 // open standing by as a probe that shows its route name and parameters.
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen } from '@testing-library/react-native';
+import { configure, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,6 +13,10 @@ import { createRecordingStore } from '@/state/__tests__/recordingStore';
 import { ActionTypes } from '@/state/ActionTypes';
 import { serviceSuccess } from '@/state/ServiceActions';
 import type { StoredUser } from '@/types/user';
+
+// Story loads go through the content server and the local cloud; on a busy machine they take
+// longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const PROBED_ROUTES = [...STORY_ROUTE_KEYS, 'Discount', 'DiscountDetail', 'ProfileInput', 'LoginEmail'] as const;
@@ -31,10 +35,12 @@ export interface RenderOptions {
   user?: StoredUser;
   /** The route parameters of the screen under test. */
   params?: object;
+  /** The store of an earlier render, to open the screen again over what it held. */
+  store?: ReturnType<typeof createRecordingStore>['store'];
 }
 
-export function renderStoryScreen(Screen: ComponentType, { route, user, params }: RenderOptions) {
-  const recording = createRecordingStore();
+export function renderStoryScreen(Screen: ComponentType, { route, user, params, store }: RenderOptions) {
+  const recording = store ? { store } : createRecordingStore();
   if (user) recording.store.dispatch(serviceSuccess(ActionTypes.UPDATE_CURRENT_USER, user));
   const view = render(
     <Provider store={recording.store}>

@@ -1,0 +1,44 @@
+// A request that a form sends on a press: one at a time (a second press while it runs does
+// nothing), and its outcome once, read from the store ("" for success). The outcome comes
+// from the loading flag's fall; should the flag rise and fall before a draw could see it,
+// the end of the dispatch hands the stored outcome over instead.
+import { useRef } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+
+import { createErrorMessageSelector } from '@/state/StatusSelectors';
+import type { AppDispatch, AppThunk, RootState } from '@/state/types';
+import { useRequestOutcome } from '@/state/useRequestOutcome';
+import { useLatestCallback } from '@/utils/useLatestCallback';
+
+export interface OwnRequest {
+  /** The loading flag of the request's types, whoever sent the request. */
+  loading: boolean;
+  /** The stored failure message of the types. */
+  error: string;
+  /** True from a send until its outcome is handed over. */
+  isRunning: () => boolean;
+  /** Sends the creator unless one sent here is still running; false when it was not sent. */
+  send: (creator: AppThunk<Promise<void>>) => boolean;
+}
+
+export function useOwnRequest(types: readonly string[], onOutcome: (error: string) => void): OwnRequest {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const running = useRef(false);
+  // The latest handler, also for a dispatch that ends after later draws.
+  const settle = useLatestCallback((error: string) => {
+    if (!running.current) return;
+    running.current = false;
+    onOutcome(error);
+  });
+  const { loading, error } = useRequestOutcome(types, settle);
+
+  const send = (creator: AppThunk<Promise<void>>) => {
+    if (running.current) return false;
+    running.current = true;
+    void dispatch(creator).then(() => settle(createErrorMessageSelector(types)(store.getState())));
+    return true;
+  };
+
+  return { loading, error, isRunning: () => running.current, send };
+}
