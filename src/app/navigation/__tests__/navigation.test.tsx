@@ -20,6 +20,10 @@ jest.mock('@/screens/discovery/DiscountDetail', () => ({
   __esModule: true,
   default: require('./helpers/screenProbes').probedPlaceholders().screenWithAllParams('DiscountDetail'),
 }));
+jest.mock('@/screens/discovery/DirectionMap', () => ({
+  __esModule: true,
+  default: require('./helpers/screenProbes').probedPlaceholders().screenWithParams('DirectionMap', 'DirectionMap'),
+}));
 jest.mock('@/screens/account/ProfileInput', () => ({
   __esModule: true,
   default: require('./helpers/screenProbes').probedPlaceholders().screenWithAllParams('ProfileInput'),
