@@ -1,8 +1,8 @@
 // Building the story detail from the REST answer and the attraction embedded in it.
 import type { Attraction } from '@/types/attraction';
 import type { Story, StoryDetail } from '@/types/story';
-import type { AnyPoint, PlainPoint } from '@/types/world';
-import { beautifyOpenHours, getAttractionThumbnailPath, getOpeningData, haversineKm, roundDistance } from '@/utils/helper';
+import type { PlainPoint } from '@/types/world';
+import { beautifyOpenHours, getAttractionThumbnailPath, getOpeningData, haversineKm, roundDistance, toPlainPoint } from '@/utils/helper';
 
 /** A device position fix as the story screens take it. */
 export interface PositionFix {
@@ -14,13 +14,6 @@ type Venue = Partial<Attraction>;
 
 const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function plain(point: AnyPoint | null | undefined): PlainPoint | null {
-  if (!point) return null;
-  const latitude = 'latitude' in point ? point.latitude : point._latitude;
-  const longitude = 'longitude' in point ? point.longitude : point._longitude;
-  return typeof latitude === 'number' && typeof longitude === 'number' ? { latitude, longitude } : null;
-}
-
 /** Kilometres rounded half up to two decimals, in shortest form, then " km" ("2 km", "0.13 km"). */
 export function distanceText(km: number): string {
   return `${String(roundDistance(km))} km`;
@@ -28,7 +21,7 @@ export function distanceText(km: number): string {
 
 function distanceOf(position: PositionFix | null | undefined, venue: Venue | null): string | null {
   const from = position?.coords;
-  const to = plain(venue?.coordinate);
+  const to = toPlainPoint(venue?.coordinate);
   if (!from || !to) return null;
   try {
     return distanceText(haversineKm(from.latitude, from.longitude, to.latitude, to.longitude));
@@ -79,7 +72,7 @@ export function buildStoryDetail(requestedId: string, answer: Fields, position: 
     // An embedded venue carries its id as `_id`: its picture is found under that id.
     tempPhoto: venue ? getAttractionThumbnailPath({ id: String(venue._id ?? venue.id ?? ''), thumbnail: venue.thumbnail }) : '',
     is_restaurant: Boolean(venue?.genre),
-    coordinate: venue ? plain(venue.coordinate) : null,
+    coordinate: venue ? toPlainPoint(venue.coordinate) : null,
     address: venue?.address ?? null,
     categories: venue?.categories ?? null,
     openingHoursDetail: venue?.open_hours ?? '',

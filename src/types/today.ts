@@ -63,3 +63,8 @@ export interface AirQuality {
   aqi: number | null;
   [field: string]: unknown;
 }
+
+/** True for a timeline card that is no record. */
+export function isExtendedItem(item: unknown): item is ExtendedItem {
+  return typeof item === 'object' && item !== null && (item as { type?: unknown }).type === 'extended_item';
+}

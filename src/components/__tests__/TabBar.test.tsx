@@ -5,6 +5,12 @@ import { renderNavigation } from '@/app/navigation/__tests__/helpers/renderNavig
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 
+// The tab bar alone: the Today tab's own screen (which leaves a city without a guide) stands aside.
+jest.mock('@/screens/discovery/Today', () => ({
+  __esModule: true,
+  default: require('@/app/navigation/__tests__/helpers/screenProbes').probedPlaceholders().screenWithoutParams('Today'),
+}));
+
 const shownTabs = () => screen.queryAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children as string);
 
 describe('the shown tabs follow the city in the filter', () => {

@@ -1,4 +1,150 @@
-// Placeholder until the today screen is built.
-import { screenWithoutParams } from '../PlaceholderScreen';
+// The Today tab, the first the app shows: the date, the city button and search, the prompt
+// to complete the profile, and the day's guide for the city in the filter (weather and air
+// quality, venue carousels by period, story carousels, the footer). A city without a guide
+// sends the user to the Go tab with a notice.
+import { useNavigation } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSelector, useStore } from 'react-redux';
 
-export default screenWithoutParams('Today');
+import { useFocusEvents } from '@/app/navigation/focusEvents';
+import { navigateTo, type ScreenNavigation } from '@/app/navigation/navigateTo';
+import { CitySelectorButton } from '@/components/CitySelectorButton';
+import { ScreenState } from '@/components/ScreenState';
+import { HOME_SCREEN } from '@/config/texts';
+import { ActionTypes } from '@/state/ActionTypes';
+import { createLoadingSelector } from '@/state/StatusSelectors';
+import type { RootState } from '@/state/types';
+import { Colors } from '@/theme/Colors';
+import CommonStyles, { MARGIN_DIMENSION, SMALL_MARGIN } from '@/theme/Metrics';
+
+import { DiscoveryOverlays, selectBookmarks } from './handlers/DiscoveryOverlays';
+import { SearchButton } from './handlers/SearchButton';
+import { ProfilePrompt } from './today/ProfilePrompt';
+import { TODAY_SCREEN } from './today/texts';
+import { TodayTimeline } from './today/TodayTimeline';
+import { needsProfile, TODAY_PREFIX, useTodayHandlers } from './today/useTodayHandlers';
+import { hasTodayGuide, useTodayRequests } from './today/useTodayRequests';
+
+/** Today's date as the title shows it, e.g. "Thu, 17 Dec". */
+export const todayText = (): string => dayjs().format('ddd, DD MMM');
+
+/** The notice of a city without a guide. */
+export const noGuideNotice = (cityName: string): string => HOME_SCREEN.unsupportedTodayNoti.replace(/\{city\}/g, cityName);
+
+const FADE = ['#ffffff', '#ffffff00'] as const;
+const selectDateGroupsLoading = createLoadingSelector([ActionTypes.GET_DATE_GROUPS]);
+
+export default function Today() {
+  const dateText = todayText();
+  const navigation = useNavigation() as unknown as ScreenNavigation & { isFocused: () => boolean };
+  const store = useStore<RootState>();
+  const city = useSelector((state: RootState) => state.worldReducer.cityInFilter);
+  const user = useSelector((state: RootState) => state.userReducer.user);
+  const timeline = useSelector((state: RootState) => state.todayReducer.todayTimeline);
+  const bookmarks = useSelector(selectBookmarks);
+  const dateGroupsLoading = useSelector(selectDateGroupsLoading);
+  const requests = useTodayRequests(dateText);
+  const today = useTodayHandlers();
+  const { handlers } = today;
+
+  // A city without a guide, while Today is in front: on to the Go tab, which shows the notice.
+  useEffect(() => {
+    if (!city || hasTodayGuide(city) || !navigation.isFocused()) return;
+    navigateTo(navigation, 'Go', { msg: noGuideNotice(city.name) });
+  }, [city, user, navigation]);
+
+  useFocusEvents({
+    onWillFocus: () => {
+      const { keyword } = store.getState().searchReducer;
+      if (keyword) handlers.search.open(keyword);
+    },
+  });
+
+  const guide = hasTodayGuide(city);
+  const renderGuide = () => {
+    if (dateGroupsLoading) return <ActivityIndicator size="large" color={Colors.tintColor} style={styles.spinner} testID="today-loading" />;
+    if (!city) return null;
+    if (!guide) return <ScreenState empty emptyText={noGuideNotice(city.name)} style={styles.state} testID="today-no-guide" />;
+    if (requests.timelineShown) {
+      return (
+        <>
+          {requests.aqiError ? <ScreenState error={requests.aqiError} onRetry={requests.retry} style={styles.state} testID="today-aqi" /> : null}
+          <TodayTimeline
+            groups={timeline}
+            cityId={city.id}
+            bookmarks={bookmarks}
+            aqi={requests.aqi}
+            distanceOf={today.distanceOf}
+            onPressStory={handlers.onClickItem}
+            onPressVenue={today.onPressVenue}
+            onPressExtended={today.onPressExtended}
+            onBookmark={handlers.onBookmark}
+          />
+        </>
+      );
+    }
+    return (
+      <ScreenState
+        loading={requests.timelineLoading}
+        error={requests.timelineError}
+        onRetry={requests.retry}
+        style={styles.state}
+        testID="today-timeline-state"
+      />
+    );
+  };
+
+  return (
+    <SafeAreaView style={styles.root} edges={['top', 'left', 'right']} testID="screen-Today">
+      <View style={styles.header}>
+        <Text style={styles.date} accessibilityRole="header" testID="today-date">
+          {dateText}
+        </Text>
+        <View style={styles.row}>
+          <CitySelectorButton
+            city={city?.name ?? ''}
+            country={city?.country?.name ?? ''}
+            onPress={today.toggleLocationFilter}
+            style={styles.city}
+            testID="today-city"
+          />
+          <SearchButton onPress={today.openSearch} />
+        </View>
+      </View>
+      <View style={styles.body}>
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content} testID="today-scroll">
+          {needsProfile(user) ? (
+            <TouchableOpacity
+              onPress={today.onPressProfilePrompt}
+              accessibilityRole="button"
+              accessibilityLabel={TODAY_SCREEN.promptTitle}
+              activeOpacity={0.85}
+            >
+              <ProfilePrompt />
+            </TouchableOpacity>
+          ) : null}
+          {renderGuide()}
+        </ScrollView>
+        <LinearGradient colors={FADE} style={styles.fade} pointerEvents="none" />
+      </View>
+      <DiscoveryOverlays handlers={handlers} eventPrefix={TODAY_PREFIX} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: 'white' },
+  header: { paddingHorizontal: MARGIN_DIMENSION, paddingTop: SMALL_MARGIN },
+  date: CommonStyles.bigTitle,
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
+  city: { flex: 1 },
+  body: { flex: 1 },
+  content: { paddingBottom: MARGIN_DIMENSION },
+  fade: { position: 'absolute', top: 0, left: 0, right: 0, height: 20 },
+  spinner: { margin: MARGIN_DIMENSION },
+  state: { minHeight: 240 },
+});

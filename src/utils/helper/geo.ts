@@ -12,13 +12,15 @@ export interface UnderscorePoint {
   _longitude: number;
 }
 
-/** A coordinate in either form as a plain point; null when absent or not numbers. */
-export function toPlainPoint(point?: PlainPoint | UnderscorePoint | null): PlainPoint | null {
+/** Either form, as the app's records carry it. */
+export type EitherPoint = PlainPoint | UnderscorePoint;
+
+/** A coordinate in either form as a plain point; null when absent or not two numbers. */
+export function toPlainPoint(point?: EitherPoint | null): PlainPoint | null {
   if (!point) return null;
   const latitude = 'latitude' in point ? point.latitude : point._latitude;
   const longitude = 'longitude' in point ? point.longitude : point._longitude;
-  if (typeof latitude !== 'number' || typeof longitude !== 'number' || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
-  return { latitude, longitude };
+  return typeof latitude === 'number' && typeof longitude === 'number' ? { latitude, longitude } : null;
 }
 
 const EARTH_RADIUS_KM = 6371;
@@ -53,6 +55,16 @@ function measure(tag: string, lat1: number, lon1: number, lat2: number, lon2: nu
 export function getDistance(from?: PlainPoint | null, to?: UnderscorePoint | null): number | null {
   if (!from || !to) return null;
   return measure('helper > getDistance', from.latitude, from.longitude, to._latitude, to._longitude);
+}
+
+/**
+ * From a plain point to a coordinate in either form (REST venues carry the plain form,
+ * search results the underscore form); null when either is absent or unreadable.
+ */
+export function getPointDistance(from?: PlainPoint | null, to?: EitherPoint | null): number | null {
+  const target = toPlainPoint(to);
+  if (!from || !target) return null;
+  return measure('helper > getPointDistance', from.latitude, from.longitude, target.latitude, target.longitude);
 }
 
 // List rows ask on every render with the same two objects: keep the last answer.

@@ -28,6 +28,10 @@ jest.mock('@/screens/account/ProfileInput', () => ({
   __esModule: true,
   default: require('./helpers/screenProbes').probedPlaceholders().screenWithAllParams('ProfileInput'),
 }));
+jest.mock('@/screens/discovery/Today', () => ({
+  __esModule: true,
+  default: require('./helpers/screenProbes').probedPlaceholders().screenWithoutParams('Today'),
+}));
 
 type Container = ReturnType<typeof renderNavigation>['container'];
 

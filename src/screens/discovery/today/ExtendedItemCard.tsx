@@ -7,7 +7,7 @@ import { StorageImage } from '@/components/StorageImage';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { Images } from '@/theme/Images';
-import CommonStyles, { CARD_HEIGHT, CARD_RADIUS, CARD_WIDTH, MARGIN_DIMENSION, MEDIUM_MARGIN, TEXT_MARGIN } from '@/theme/Metrics';
+import CommonStyles, { CARD_HEIGHT, CARD_RADIUS, CARD_WIDTH, MARGIN_DIMENSION, MEDIUM_MARGIN, SMALL_MARGIN, TEXT_MARGIN } from '@/theme/Metrics';
 import { deepEqual } from '@/utils/helper/equality';
 import { noop } from '@/utils/noop';
 
@@ -19,6 +19,8 @@ export interface ExtendedItemCardProps {
 }
 
 const PHOTO_GAP = 20;
+/** Low enough that the photos and three lines of text fit the card's height. */
+const PHOTO_HEIGHT = 64;
 const NO_PHOTOS: string[] = [];
 
 /** The width of each of n photo frames in the card's row. */
@@ -32,12 +34,14 @@ function ExtendedItemCardView({ title = '', photos = NO_PHOTOS, content = '', on
       {photos.length > 0 ? (
         <View style={styles.photos}>
           {photos.map((photo, index) => (
-            <StorageImage key={`${index}-${photo}`} uri={photo} resizeMode="contain" style={{ width, height: width * 0.6 }} testID="extended-item-photo" />
+            <StorageImage key={`${index}-${photo}`} uri={photo} resizeMode="contain" style={{ width, height: PHOTO_HEIGHT }} testID="extended-item-photo" />
           ))}
         </View>
       ) : null}
       <View style={styles.contentRow}>
-        <Text style={styles.content}>{content}</Text>
+        <Text style={styles.content} numberOfLines={3} ellipsizeMode="tail">
+          {content}
+        </Text>
         <Image source={Images.ic_next} style={styles.arrow} resizeMode="contain" />
       </View>
     </TouchableOpacity>
@@ -57,8 +61,8 @@ const styles = StyleSheet.create({
     ...CommonStyles.cardShadow,
   },
   title: { ...CommonStyles.smallText, marginBottom: TEXT_MARGIN },
-  photos: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: MEDIUM_MARGIN },
+  photos: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: SMALL_MARGIN },
   contentRow: { flexDirection: 'row', alignItems: 'center' },
-  content: { flex: 1, fontFamily: Fonts.SFProDisplay_Bold, fontSize: 18, lineHeight: 24, color: Colors.dark },
+  content: { flex: 1, fontFamily: Fonts.SFProDisplay_Bold, fontSize: 16, lineHeight: 21, color: Colors.dark },
   arrow: { width: 24, height: 24, marginLeft: TEXT_MARGIN },
 });

@@ -1,8 +1,23 @@
 import * as EventBase from '@/utils/EventBase';
-import { getDistance, getVenueDistance, haversineKm, roundDistance, type UnderscorePoint } from '@/utils/helper';
+import { getDistance, getPointDistance, getVenueDistance, haversineKm, roundDistance, type UnderscorePoint } from '@/utils/helper';
 
 const benThanh = { latitude: 10.7725, longitude: 106.698 };
 const operaHouse = { latitude: 10.7767, longitude: 106.7031 };
+
+describe('getPointDistance', () => {
+  test.each([
+    ['the plain form REST venues carry', operaHouse, 0.73],
+    ['the underscore form of search results', { _latitude: operaHouse.latitude, _longitude: operaHouse.longitude }, 0.73],
+    ['no destination', null, null],
+    ['a destination without numbers', { latitude: '10.7', longitude: 106.7 } as unknown as UnderscorePoint, null],
+  ])('to %s', (_, to, km) => {
+    expect(getPointDistance(benThanh, to)).toBe(km);
+  });
+
+  test('without an origin there is no distance', () => {
+    expect(getPointDistance(null, operaHouse)).toBeNull();
+  });
+});
 
 describe('getDistance', () => {
   test('measures from a plain point to an underscore point in km with two decimals', () => {

@@ -1,0 +1,161 @@
+// The Today tab over the store and the content server: the guide of the city in the filter,
+// what shows while a newer city's answers are missing or failed, the distances of its
+// venues, a city without a guide, and a guest's bookmark.
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { holdCalls } from '@/state/actions/__tests__/holdCalls';
+import { createRecordingStore } from '@/state/__tests__/recordingStore';
+import { ActionTypes } from '@/state/ActionTypes';
+import { getWorld, setCityInFilter } from '@/state/actions/world.action';
+import { serviceSuccess } from '@/state/ServiceActions';
+import { RecommendationService } from '@/services/RecommendationService';
+import { WeatherService } from '@/services/WeatherService';
+import type { Attraction } from '@/types/attraction';
+import { getVenueDistance, type PlainPoint } from '@/utils/helper';
+
+import Today from '../Today';
+
+const SAIGON_CENTRE = { latitude: 10.7797954, longitude: 106.6968309 };
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+function Target() {
+  const { name, params } = useRoute();
+  return <Text testID="target">{`${name} ${JSON.stringify(params ?? {})}`}</Text>;
+}
+
+const Stack = createStackNavigator();
+
+async function mount({ user = { uid: 'u1', bookmarks: [] as string[] } } = {}) {
+  const recording = createRecordingStore();
+  const { store } = recording;
+  await store.dispatch(getWorld());
+  store.dispatch(serviceSuccess(ActionTypes.GET_MY_LOCATION, SAIGON_CENTRE));
+  store.dispatch(serviceSuccess(ActionTypes.GET_USER_BY_ID, user));
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Today" component={Today} />
+            {['Home', 'StoryPlayer', 'Profile', 'ProfileInput'].map((name) => (
+              <Stack.Screen key={name} name={name} component={Target} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return recording;
+}
+
+const pickCity = async (store: ReturnType<typeof createRecordingStore>['store'], id: string) => {
+  await act(async () => {
+    await store.dispatch(setCityInFilter(id));
+  });
+};
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('Today', () => {
+  test('shows the guide of the city in the filter, with distances from the coordinates REST sends', async () => {
+    const { store } = await mount();
+    expect(await screen.findByText('Today in Saigon')).toBeOnTheScreen();
+    expect(screen.getByText(/^[A-Z][a-z]{2}, \d{2} [A-Z][a-z]{2}$/)).toBeOnTheScreen();
+    expect(screen.getByTestId('air-quality-index')).toHaveTextContent('68');
+    expect(screen.getByText('Moderate')).toBeOnTheScreen();
+    expect(screen.getByText('Stories for a coffee break')).toBeOnTheScreen();
+    expect(screen.getByText('Check in tomorrow')).toBeOnTheScreen();
+
+    // The user is in the city of the filter: each venue card shows its distance from them.
+    const [group] = store.getState().todayReducer.todayTimeline;
+    const benThanh = group.periods![0].attractions[0] as Attraction;
+    const km = getVenueDistance(SAIGON_CENTRE, benThanh.coordinate as PlainPoint);
+    expect(km).toBeGreaterThan(0);
+    const card = screen.getByTestId(`timeline-venue-${benThanh.id}`);
+    expect(within(card).getByTestId('timeline-venue-distance')).toHaveTextContent(`${km}km`);
+  });
+
+  test('a failed request for a new city shows its failure with a retry, never the previous city’s guide', async () => {
+    const { store } = await mount();
+    await screen.findByText('Today in Saigon');
+    const realTimeline = RecommendationService.getTodayRecommendations.bind(RecommendationService);
+    const realAqi = WeatherService.getAirQualityByGeo.bind(WeatherService);
+    const timeline = jest.spyOn(RecommendationService, 'getTodayRecommendations').mockRejectedValue(new Error('Something went wrong'));
+    const aqi = jest.spyOn(WeatherService, 'getAirQualityByGeo').mockRejectedValue(new Error('Something went wrong'));
+
+    await pickCity(store, 'hn');
+    expect(await screen.findByText('Try Again')).toBeOnTheScreen();
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+    expect(screen.queryByText('Today in Saigon')).toBeNull();
+    expect(screen.queryByTestId('air-quality')).toBeNull();
+    // The store still holds what the data layer kept.
+    expect(store.getState().todayReducer.todayTimeline[0].name).toBe('Today in Saigon');
+
+    timeline.mockImplementation(realTimeline);
+    aqi.mockImplementation(realAqi);
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByText('Today in Hanoi')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByTestId('air-quality-index')).toHaveTextContent('112'));
+    expect(screen.getByText('Unhealthy for Sensitive Groups')).toBeOnTheScreen();
+  });
+
+  test('while the new city’s answers are on their way, nothing of the previous city shows', async () => {
+    const { store } = await mount();
+    await screen.findByText('Today in Saigon');
+    const releaseTimeline = holdCalls(RecommendationService, 'getTodayRecommendations');
+    const releaseAqi = holdCalls(WeatherService, 'getAirQualityByGeo');
+    await pickCity(store, 'hn');
+    expect(screen.queryByText('Today in Saigon')).toBeNull();
+    expect(screen.getByTestId('today-timeline-state-loading')).toBeOnTheScreen();
+
+    // The timeline first: its card has no air-quality box until the reading of Hanoi is in.
+    await act(async () => releaseTimeline.forEach((release) => release()));
+    expect(await screen.findByText('Today in Hanoi')).toBeOnTheScreen();
+    expect(screen.queryByTestId('air-quality')).toBeNull();
+    await act(async () => releaseAqi.forEach((release) => release()));
+    await waitFor(() => expect(screen.getByTestId('air-quality-index')).toHaveTextContent('112'));
+  });
+
+  test('the store’s start index 0 is never shown as “Good”', async () => {
+    const release = holdCalls(WeatherService, 'getAirQualityByGeo');
+    const { store } = await mount();
+    expect(await screen.findByText('Today in Saigon')).toBeOnTheScreen();
+    expect(store.getState().todayReducer.aqi).toBe(0);
+    expect(screen.queryByTestId('air-quality')).toBeNull();
+    expect(screen.queryByText('Good')).toBeNull();
+    await act(async () => release.forEach((answer) => answer()));
+    await waitFor(() => expect(screen.getByTestId('air-quality-index')).toHaveTextContent('68'));
+  });
+
+  test('a city without a guide sends the user to the Go tab with its notice', async () => {
+    const { store } = await mount();
+    await screen.findByText('Today in Saigon');
+    await pickCity(store, 'dn');
+    const target = await screen.findByTestId('target');
+    expect(target).toHaveTextContent(/^Home /);
+    expect(target).toHaveTextContent('Explore these great attractions in Da Nang. We’ll have a curated guide available soon.', { exact: false });
+  });
+
+  test('a guest’s bookmark opens the sign-in on a card and a notice on the sheet, and writes nothing', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const { types } = await mount();
+    await screen.findByText('Today in Saigon');
+    expect(screen.queryByTestId('authentication-view')).toBeNull();
+    fireEvent.press(within(screen.getByTestId('timeline-venue-hcm-ben-thanh')).getByRole('button', { name: 'Bookmark' }));
+    expect(await screen.findByTestId('authentication-view')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Close'));
+
+    // On the venue's sheet the same press gives the notice instead.
+    fireEvent.press(screen.getByTestId('timeline-venue-hcm-ben-thanh'));
+    const sheet = await screen.findByTestId('attraction-info-modal');
+    fireEvent.press(within(sheet).getAllByRole('button', { name: /bookmark/i })[0]);
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Please login to bookmark this content.' }));
+    expect(types()).not.toContain('BOOKMARK_REQUEST');
+  });
+});
