@@ -53,7 +53,13 @@ async function openShell(
   path = '/',
   { scripts = [], waitForTabs = true }: { scripts?: (() => void)[]; waitForTabs?: boolean } = {},
 ): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  // A device in Saigon that shares its position: the go tab lists what is around it.
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    geolocation: { latitude: 10.7769, longitude: 106.7009 },
+    permissions: ['geolocation'],
+  });
   for (const script of [installTreeProbe, ...scripts]) await context.addInitScript(script);
   const page = await context.newPage();
   const errors: string[] = [];
@@ -144,10 +150,14 @@ test('a hotel code that arrives before the go tab exists reaches Home once, when
 
   await tab(page, 'go');
   await visible(page, 'screen-Home');
-  await expect(page.getByTestId('home-hotel-code').innerText()).resolves.toBe('Hotel code: HOTEL42');
+  // No hotel has that code: the welcome says so and lets the guest go on.
+  await page.getByText('This hotel code is not available.').waitFor({ timeout: 15000 });
+  await page.getByText('Close', { exact: true }).click();
+  await page.getByText('This hotel code is not available.').waitFor({ state: 'detached', timeout: 10000 });
   await tab(page, 'today');
   await tab(page, 'go');
-  await expect(page.getByTestId('home-codes-received').innerText()).resolves.toBe('Codes received: 1');
+  await page.waitForTimeout(500);
+  expect(await page.getByText('This hotel code is not available.').count()).toBe(0);
   await screenshot(page, 'shell-home-hotel-code');
   expect(errors).toEqual([]);
   await page.context().close();
@@ -158,7 +168,8 @@ test('a partner hotel code loads that hotel in the local cloud when the go tab s
   await visible(page, 'screen-Today');
   await tab(page, 'go');
   await visible(page, 'screen-Home');
-  await page.getByText('Hotel: Lantern Riverside Hotel').waitFor({ timeout: 15000 });
+  await page.getByText('Let’s Go Exploring Together').waitFor({ timeout: 15000 });
+  await expect(page.getByText('The team at Lantern Riverside Hotel', { exact: false }).count()).resolves.toBe(1);
   expect(errors).toEqual([]);
   await page.context().close();
 });
@@ -166,7 +177,8 @@ test('a partner hotel code loads that hotel in the local cloud when the go tab s
 test('a screen that fails to render shows the apology with "Go Home", which brings back the today tab', async () => {
   const { page, errors } = await openShell();
   await tab(page, 'spotlight');
-  await navigate(page, 'StoryPlayer', { itemId: 's-1' }, 'data');
+  // A list record whose title is not a text: the story screen cannot draw it.
+  await navigate(page, 'StoryPlayer', { itemId: 's-1', data: { id: 's-1', parts: [{ title: { broken: true }, thumbnail: 'x' }] } });
   await page.getByText("We're Sorry. It looks like something went wrong.", { exact: false }).waitFor({ timeout: 10000 });
   await screenshot(page, 'shell-error-boundary');
 

@@ -185,6 +185,8 @@ async function main() {
   try {
     console.log('building the app …');
     const appBuildMs = exportWeb(root, appDist);
+    // The page as `npm run web:build` leaves it (the first frame's fonts preloaded).
+    spawnSync(process.execPath, [join(root, 'node_modules/tsx/dist/cli.mjs'), join(root, 'scripts/web-postbuild.ts'), appDist], { cwd: root, stdio: 'inherit' });
     console.log('building the bare app …');
     const bareBuildMs = exportWeb(bare, bareDist);
 

@@ -45,8 +45,10 @@ export async function openApp(
   browser: Browser,
   path = '/',
   options: BrowserContextOptions = {},
+  scripts: (() => void)[] = [],
 ): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, ...options });
+  for (const script of scripts) await context.addInitScript(script);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -58,4 +60,14 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const file = resolve(ARTIFACTS_DIR, `${name}.png`);
   await page.screenshot({ path: file });
   return file;
+}
+
+/** Runs a step of a journey, with a screenshot of the page (`<name>-failed`) when it fails. */
+export async function step<T>(page: Page, name: string, run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    await screenshot(page, `${name}-failed`);
+    throw error;
+  }
 }

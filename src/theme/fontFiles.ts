@@ -1,4 +1,4 @@
-import type { FontFamily } from './Fonts';
+import { Fonts, type FontFamily } from './Fonts';
 
 // The packaged file behind each family (in src/assets/fonts). Open fonts stand in for the
 // design's families: Inter for every display weight and italic (Heavy is Inter's
@@ -24,3 +24,11 @@ export const FONT_FILE_NAMES: Record<FontFamily, string> = {
   'SFProDisplay-UltralightItalic': 'Inter-ExtraLightItalic.ttf',
   'Apple Chancery': 'GreatVibes-Regular.ttf',
 };
+
+/**
+ * The faces the shared text styles draw, which the first frame needs. Every other face loads
+ * after that frame: until it arrives its text shows in the platform's font, which is better
+ * than holding the whole app back for faces most screens never use. The web page asks for
+ * these two files while the code is still loading (see scripts/web-postbuild.ts).
+ */
+export const FIRST_FRAME_FAMILIES: readonly FontFamily[] = [Fonts.SFProDisplay_Regular, Fonts.SFProDisplay_Bold];

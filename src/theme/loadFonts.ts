@@ -1,23 +1,16 @@
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
-import { FONT_FILE_NAMES } from './fontFiles';
-import { Fonts, type FontFamily } from './Fonts';
+import { FIRST_FRAME_FAMILIES, FONT_FILE_NAMES } from './fontFiles';
+import type { FontFamily } from './Fonts';
 import { fontSources } from './fontSources';
 
-export { fontSources };
+export { FIRST_FRAME_FAMILIES, fontSources };
 
 /** Each family name with the font file registered under it. */
 export const FONT_FILES = Object.fromEntries(
   (Object.keys(FONT_FILE_NAMES) as FontFamily[]).map((family) => [family, fontSources[FONT_FILE_NAMES[family]]]),
 ) as Record<FontFamily, number>;
-
-/**
- * The faces the shared text styles draw, which the first frame needs. Every other face loads
- * after that frame: until it arrives its text shows in the platform's font, which is better
- * than holding the whole app back for faces most screens never use.
- */
-export const FIRST_FRAME_FAMILIES: readonly FontFamily[] = [Fonts.SFProDisplay_Regular, Fonts.SFProDisplay_Bold];
 
 const pick = (families: readonly FontFamily[]): Record<string, number> =>
   Object.fromEntries(families.map((family) => [family, FONT_FILES[family]]));

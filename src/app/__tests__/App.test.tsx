@@ -5,6 +5,7 @@ import { clearRecorded, recordedEvents, recordedUser } from '@/platform/analytic
 import { getCloud, installCloud, type Cloud } from '@/platform/cloud';
 import { createLocalCloud } from '@/platform/cloud/local';
 import { fixtureHttp } from '@/platform/cloud/local/fixtureHttp';
+import type { Story } from '@/types/story';
 import { PREFERENCE_KEYS } from '@/utils/StorageUtil';
 
 import App from '../App';
@@ -56,13 +57,14 @@ test('a screen that fails to render shows the apology, and "Go Home" brings back
   render(<App />);
   await screen.findByTestId('screen-Today');
 
-  // A record that cannot be shown: the placeholder fails on it like a screen on bad data.
-  act(() => getTopLevelNavigator()!.navigate('StoryPlayer', { data: { id: BigInt(7) } }));
+  // A list record whose title is not a text: the story screen cannot draw it.
+  const broken = { id: 's-1', parts: [{ title: { broken: true }, thumbnail: 'x' }] } as unknown as Story;
+  act(() => getTopLevelNavigator()!.navigate('StoryPlayer', { data: broken }));
   expect(await screen.findByText(ERROR_BOUNDARY_TEXTS.apology)).toBeTruthy();
   expect(recordedEvents('firebase')).toContainEqual(
     expect.objectContaining({
       name: 'fir_exception',
-      params: { functionName: 'ErrorBoundary > Fatal', errMsg: expect.stringContaining('BigInt') },
+      params: { functionName: 'ErrorBoundary > Fatal', errMsg: expect.stringContaining('Objects are not valid as a React child') },
     }),
   );
 

@@ -19,6 +19,10 @@ export const getAttractions = (filter: AttractionFilter = EMPTY_FILTER, limit?: 
     type: ActionTypes.GET_ATTRACTIONS,
     tag: 'attraction.action > getAttractions',
     call: () => AttractionService.getAttractions(filter, limit, page),
+    // The lists of one city under one hotel replace each other's answers only when the hotel
+    // changes: then the cache was dropped, and an answer sent before must not fill it again.
+    // Every page, genre and category of the same city and hotel still lands.
+    latest: { channel: ActionTypes.GET_ATTRACTIONS, key: JSON.stringify([filter.cityId, filter.includeHotel ?? '']) },
     // An unpaged request's query has no limit at all.
     payload: (data): AttractionListPayload => ({ query: limit === undefined ? { filter, page } : { filter, limit, page }, data }),
   });

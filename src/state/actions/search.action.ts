@@ -4,7 +4,7 @@ import { SearchService, type SearchAnswer } from '@/services/SearchService';
 import type { SearchHotel } from '@/services/hotelSearchFilter';
 
 import { ActionTypes, type BaseType } from '../ActionTypes';
-import { asyncAction } from '../asyncAction';
+import { asyncAction, claimLatest } from '../asyncAction';
 import type { SearchPayload } from '../reducers/searchReducer';
 import { serviceSuccess } from '../ServiceActions';
 import type { AppThunk } from '../types';
@@ -33,4 +33,13 @@ export const onSearchWithHotelFilter = (keyword: string, cityId: string | null |
 export const onSearch = (keyword: string): AppThunk =>
   search(ActionTypes.SEARCH, 'search.action > onSearch', keyword, null, () => SearchService.onSearch(keyword));
 
-export const clearSearch = () => serviceSuccess(ActionTypes.CLEAR_SEARCH);
+/**
+ * Empties the answer and its keyword. It also takes the search channel over, so an answer
+ * still on its way for the search the user just left never lands after the clearing.
+ */
+export const clearSearch =
+  (): AppThunk<void> =>
+  (dispatch, getState) => {
+    claimLatest(getState, SEARCH_CHANNEL, null);
+    dispatch(serviceSuccess(ActionTypes.CLEAR_SEARCH));
+  };

@@ -77,6 +77,11 @@ function takeDirection(state: AttractionState, { attraction, direction }: Direct
   return { ...state, mapAttractions, attractionsStore };
 }
 
+function dropLists(state: AttractionState): AttractionState {
+  if (!state.attractionsStore.length && !state.attractions.length && !state.mapAttractions.length) return state;
+  return { ...state, attractionsStore: [], attractions: [], mapAttractions: [] };
+}
+
 export default function attractionReducer(state: AttractionState = initialState, action: AnyAction): AttractionState {
   const { payload } = action as { payload?: unknown };
   switch (successBase(action)) {
@@ -90,6 +95,11 @@ export default function attractionReducer(state: AttractionState = initialState,
     }
     case ActionTypes.CLEAR_ATTRACTIONS:
       return { ...state, attractions: [] };
+    case ActionTypes.CLEAR_HOTEL:
+    case ActionTypes.GET_HOTEL_BY_CODE:
+      // The lists were fetched under the hotel that was active: its venues shown, its
+      // competitors hidden. A new hotel or none needs them fetched again.
+      return dropLists(state);
     case ActionTypes.CLEAR_MAP_ATTRACTIONS:
       return { ...state, mapAttractions: [] };
     case ActionTypes.CLEAR_LEARN_ATTRACTIONS:

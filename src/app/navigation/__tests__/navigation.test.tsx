@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { navigateTo } from '../navigateTo';
 import type { AppRouteKey, AppRouteParamList } from '../routes';
@@ -7,10 +6,15 @@ import { screenNavigations } from './helpers/screenProbes';
 import { renderNavigation } from './helpers/renderNavigation';
 
 jest.mock('@/screens/PlaceholderScreen', () => require('./helpers/screenProbes').probedPlaceholders());
+jest.mock('@/screens/discovery/Home', () => require('./helpers/screenProbes').probedScreen('Home', '@/screens/discovery/Home'));
 // Built screens in the probes' place, so the tests can navigate as they would.
 jest.mock('@/screens/story/StoryHistory', () => ({
   __esModule: true,
   default: require('./helpers/screenProbes').probedPlaceholders().screenWithoutParams('StoryHistory'),
+}));
+jest.mock('@/screens/story/StoryListenV2', () => ({
+  __esModule: true,
+  default: require('./helpers/screenProbes').probedPlaceholders().screenWithParams('StoryListenV2', 'StoryPlayer'),
 }));
 jest.mock('@/screens/discovery/Discount', () => ({
   __esModule: true,
@@ -94,18 +98,12 @@ describe('start and first visits', () => {
 
 describe('resolving a route key from inside the tabs', () => {
   test('"Go" with msg from the today tab opens go on Home and hands msg to its will-focus', () => {
-    const show = jest.spyOn(Toast, 'show');
     const { container } = renderNavigation();
     go('Today', 'Go', { msg: 'Welcome to Saigon' });
     expect(focusedTab(container)).toBe('go');
     expect(screen.getByTestId('screen-Home')).toBeTruthy();
-    expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Welcome to Saigon' }));
-
-    // Coming back to the tab later is no new navigation: no notice again.
-    show.mockClear();
-    fireEvent.press(screen.getByTestId('tab-today'));
-    fireEvent.press(screen.getByTestId('tab-go'));
-    expect(show).not.toHaveBeenCalled();
+    // Home shows the text in its notice drawer.
+    expect(screen.getByTestId('notice-card')).toHaveTextContent('Welcome to Saigon');
   });
 
   test('"Profile" from the today tab switches to the profile tab and pushes nothing on the root', () => {

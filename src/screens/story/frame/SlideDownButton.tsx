@@ -5,7 +5,7 @@ import { Images } from '@/theme/Images';
 
 import { TopControl } from './TopControl';
 
-export const SLIDE_DOWN_LABEL = 'Close story';
+export const SLIDE_DOWN_LABEL = 'Close';
 
 export function SlideDownButton({ onPress }: { onPress: () => void }) {
   return (

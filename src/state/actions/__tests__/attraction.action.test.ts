@@ -5,6 +5,8 @@ import { installContentCloud, MemoryStore } from '@/services/__tests__/helpers/c
 import type { AttractionFilter } from '@/types/attraction';
 import * as EventBase from '@/utils/EventBase';
 
+import { ActionTypes } from '../../ActionTypes';
+import { serviceSuccess } from '../../ServiceActions';
 import { createErrorMessageSelector } from '../../StatusSelectors';
 import { createRecordingStore } from '../../__tests__/recordingStore';
 import {
@@ -185,4 +187,49 @@ test('clearing the Go list keeps the cache for the next visit', async () => {
   expect(store.getState().attractionReducer.attractions).toEqual([]);
   await store.dispatch(updateAttractionFilter(HCM));
   expect(store.getState().attractionReducer.attractions).toHaveLength(10);
+});
+
+describe('a change of the active hotel', () => {
+  const lantern = { id: 'hotel-lantern', code: 'SAIGON1', name: 'Lantern', city: '', cityId: 'hcm', competitors: [], backgroundUrl: '' };
+
+  test.each([
+    ['clearing it', serviceSuccess(ActionTypes.CLEAR_HOTEL)],
+    ['a new hotel', serviceSuccess(ActionTypes.GET_HOTEL_BY_CODE, { code: 'SAIGON1', hotel: lantern, expiredTime: 0 })],
+  ])('%s drops the page cache and the lists', async (_case, change) => {
+    const { store } = createRecordingStore();
+    await store.dispatch(updateAttractionFilter(HCM));
+    await store.dispatch(getAttractions(HCM, 10, 1));
+    await store.dispatch(getAttractions(HCM));
+    store.dispatch(change);
+    const { attractions, attractionsStore, mapAttractions, filter } = store.getState().attractionReducer;
+    expect({ attractions, attractionsStore, mapAttractions, filter }).toEqual({ attractions: [], attractionsStore: [], mapAttractions: [], filter: HCM });
+  });
+
+  test('a page asked for under the old hotel never lands after one asked for under the new', async () => {
+    const { store } = createRecordingStore();
+    await store.dispatch(updateAttractionFilter(HCM));
+    const releases = holdCalls(AttractionService, 'getAttractions');
+    const old = store.dispatch(getAttractions(HCM, 10, 1));
+    store.dispatch(serviceSuccess(ActionTypes.GET_HOTEL_BY_CODE, { code: 'SAIGON1', hotel: lantern, expiredTime: 0 }));
+    const fresh = store.dispatch(getAttractions({ ...HCM, includeHotel: lantern.id }, 10, 1));
+    releases[1]();
+    await fresh;
+    const shown = store.getState().attractionReducer.attractionsStore;
+    releases[0]();
+    await old;
+    expect(store.getState().attractionReducer.attractionsStore).toBe(shown);
+    expect(shown[0].query.filter.includeHotel).toBe(lantern.id);
+  });
+
+  test('pages of every genre of one city under one hotel all land, whatever their order', async () => {
+    const { store } = createRecordingStore();
+    const eat = { cityId: 'hcm', categoryId: '03' };
+    await store.dispatch(updateAttractionFilter(eat));
+    const releases = holdCalls(AttractionService, 'getAttractions');
+    const genres = ['g-noodles', 'g-coffee'].map((genre) => store.dispatch(getAttractions({ ...eat, genre }, 10, 1)));
+    releases[1]();
+    releases[0]();
+    await Promise.all(genres);
+    expect(store.getState().attractionReducer.attractionsStore.map((entry) => entry.query.filter.genre).sort()).toEqual(['g-coffee', 'g-noodles']);
+  });
 });

@@ -5,6 +5,9 @@ import { createErrorMessageSelector, createLoadingSelector } from '../../StatusS
 import { createRecordingStore } from '../../__tests__/recordingStore';
 import { clearSearch, onSearchInCity, onSearchWithHotelFilter } from '../search.action';
 import { breakRestApi, watchRequests } from '@/services/__tests__/restApi';
+import { SearchService } from '@/services/SearchService';
+
+import { holdCalls } from './holdCalls';
 
 const SEARCH_TYPES = ['SEARCH_IN_CITY', 'SEARCH_WITH_HOTEL_FILTER'];
 const lantern: SearchHotel = { id: 'hotel-lantern', attractions: [{ id: 'hcm-lantern-rooftop' }], competitors: ['hcm-chill-skybar'] };
@@ -73,6 +76,18 @@ describe('search creators', () => {
     expect(keyword).toBe('ben thanh');
     // The newest search was in Hanoi, where no venue is called so.
     expect('attractions' in searchResult && searchResult.attractions).toEqual([]);
+    expect(createLoadingSelector(SEARCH_TYPES)(store.getState())).toBe(false);
+  });
+
+  test('an answer that arrives after the search was cleared never lands', async () => {
+    const releases = holdCalls(SearchService, 'onSearchWithCityFilter');
+    const { store, types } = createRecordingStore();
+    const search = store.dispatch(onSearchInCity('pho', 'hcm'));
+    store.dispatch(clearSearch());
+    releases[0]();
+    await search;
+    expect(store.getState().searchReducer).toEqual({ searchResult: {}, keyword: '' });
+    expect(types()).not.toContain('SEARCH_IN_CITY_SUCCESS');
     expect(createLoadingSelector(SEARCH_TYPES)(store.getState())).toBe(false);
   });
 });

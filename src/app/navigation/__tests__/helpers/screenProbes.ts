@@ -30,3 +30,15 @@ export function probedPlaceholders(): PlaceholderModule {
     screenWithoutParams: (name) => probe(name, actual.screenWithoutParams(name)),
   };
 }
+
+/** A built screen's module whose screen also leaves its navigation here (the factory of a jest.mock). */
+export function probedScreen<M extends { default: ComponentType }>(name: string, path: string): M {
+  const actual = jest.requireActual<M>(path);
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { useNavigation } = jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
+  function Probed() {
+    screenNavigations.set(name, useNavigation());
+    return createElement(actual.default);
+  }
+  return { ...actual, __esModule: true, default: Probed };
+}

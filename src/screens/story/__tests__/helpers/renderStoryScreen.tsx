@@ -37,17 +37,22 @@ export interface RenderOptions {
   params?: object;
   /** The store of an earlier render, to open the screen again over what it held. */
   store?: ReturnType<typeof createRecordingStore>['store'];
+  /** A route under the screen, so that the screen can go back to it. */
+  from?: string;
 }
 
-export function renderStoryScreen(Screen: ComponentType, { route, user, params, store }: RenderOptions) {
+export function renderStoryScreen(Screen: ComponentType, { route, user, params, store, from }: RenderOptions) {
   const recording = store ? { store } : createRecordingStore();
   if (user) recording.store.dispatch(serviceSuccess(ActionTypes.UPDATE_CURRENT_USER, user));
   const view = render(
     <Provider store={recording.store}>
       <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer>
+        <NavigationContainer
+          initialState={from ? { index: 1, routes: [{ name: from }, { name: route, params }] } : undefined}
+        >
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name={route} component={Screen} initialParams={params} />
+            {from && !(PROBED_ROUTES as readonly string[]).includes(from) ? <Stack.Screen name={from} component={Probe} /> : null}
             {PROBED_ROUTES.filter((name) => name !== route).map((name) => (
               <Stack.Screen key={name} name={name} component={Probe} />
             ))}

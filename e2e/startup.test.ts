@@ -1,0 +1,128 @@
+// What the browser is sent and how the screens arrive: the bundle compressed and kept for
+// a year under its hashed name, the page checked on every visit, each screen's code fetched
+// when the screen first shows (a loading view while it comes, a retry when it fails).
+import { request as httpRequest } from 'node:http';
+
+import type { Browser, Page, Route } from 'playwright-core';
+
+import { installTreeProbe, navigate } from './support/appNavigation';
+import { baseUrl, launch, openApp, screenshot } from './support/browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The raw answer to a GET, headers as sent and nothing decoded. */
+function rawGet(path: string, acceptEncoding: string) {
+  return new Promise<{ headers: Record<string, string | string[] | undefined>; body: string }>((resolve, reject) => {
+    const req = httpRequest(`${baseUrl()}${path}`, { headers: { 'accept-encoding': acceptEncoding } }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks).toString('latin1') }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+test('the bundle arrives compressed and keeps for a year under its hashed name; the page is checked on each visit', async () => {
+  const page = await rawGet('/', 'identity');
+  expect(page.headers['cache-control']).toBe('no-cache');
+  const bundle = /src="(\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js)"/.exec(page.body)?.[1];
+  expect(bundle).toBeDefined();
+
+  const brotli = await rawGet(bundle!, 'br, gzip');
+  expect(brotli.headers['content-encoding']).toBe('br');
+  expect(brotli.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+  const gzip = await rawGet(bundle!, 'gzip');
+  expect(gzip.headers['content-encoding']).toBe('gzip');
+  const plain = await rawGet(bundle!, 'identity');
+  expect(brotli.body.length).toBeLessThan(plain.body.length / 3);
+});
+
+/** Holds every request for a file matching `pattern` until `release` is called. */
+async function holdFiles(page: Page, pattern: RegExp) {
+  const held: Route[] = [];
+  let open = false;
+  await page.route(pattern, (route) => (open ? route.continue() : void held.push(route)));
+  return {
+    held,
+    release: async () => {
+      open = true;
+      await Promise.all(held.splice(0).map((route) => route.continue()));
+    },
+  };
+}
+
+async function openShell(): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openApp(browser, '/');
+  await opened.page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  return opened;
+}
+
+const loading = (page: Page) => page.getByTestId('lazy-screen-loading');
+
+test.each`
+  tab            | file
+  ${'go'}        | ${/\/Home-[0-9a-f]{32}\.js$/}
+  ${'spotlight'} | ${/\/Learn-[0-9a-f]{32}\.js$/}
+  ${'profile'}   | ${/\/Profile-[0-9a-f]{32}\.js$/}
+`('the $tab tab shows a loading view while its code comes, then the screen', async ({ tab, file }: { tab: string; file: RegExp }) => {
+  const { page, errors } = await openShell();
+  const files = await holdFiles(page, file);
+  await page.getByTestId(`tab-${tab}`).click();
+  await loading(page).waitFor({ timeout: 10000 });
+  expect(files.held.length).toBeGreaterThan(0);
+  await screenshot(page, `startup-loading-${tab}`);
+  await files.release();
+  await loading(page).waitFor({ state: 'detached', timeout: 15000 });
+  expect(await page.getByTestId('lazy-screen-error').count()).toBe(0);
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+test('a screen opened over the tabs shows a loading view while its code comes, then the screen', async () => {
+  const { page, errors } = await openApp(browser, '/', {});
+  await page.context().addInitScript(installTreeProbe);
+  await page.reload();
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  const files = await holdFiles(page, /\/StoryHistory-[0-9a-f]{32}\.js$/);
+  await navigate(page, 'StoryHistory');
+  await loading(page).waitFor({ timeout: 10000 });
+  await files.release();
+  await loading(page).waitFor({ state: 'detached', timeout: 15000 });
+  expect(await page.getByTestId('lazy-screen-error').count()).toBe(0);
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+test('when a screen\'s code cannot be fetched the screen says so, and "Try Again" fetches it and shows the screen', async () => {
+  const { page, errors } = await openShell();
+  const learn = /\/Learn-[0-9a-f]{32}\.js$/;
+  let failing = true;
+  let requests = 0;
+  await page.route(learn, (route) => {
+    requests += 1;
+    return failing ? route.abort('connectionfailed') : route.continue();
+  });
+  await page.getByTestId('tab-spotlight').click();
+  await page.getByText('This screen could not be loaded. Check your connection and try again.').waitFor({ timeout: 15000 });
+  await screenshot(page, 'startup-chunk-failed');
+  // The tabs stay usable while one screen has failed.
+  await page.getByTestId('tab-today').click();
+  await page.getByTestId('tab-spotlight').click();
+
+  failing = false;
+  const before = requests;
+  await page.getByText('Try Again', { exact: true }).click();
+  await page.getByTestId('lazy-screen-error').waitFor({ state: 'detached', timeout: 15000 });
+  await loading(page).waitFor({ state: 'detached', timeout: 15000 });
+  expect(requests).toBeGreaterThan(before);
+  // The failed fetch is a network error, reported on the console; nothing was thrown at the page.
+  expect(errors).toEqual([]);
+  await page.context().close();
+});

@@ -1,0 +1,26 @@
+// After the web export: the page asks for the fonts of the first frame while the code is still
+// loading, instead of after the code has run, so they are there when the first frame draws.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { FIRST_FRAME_FAMILIES, FONT_FILE_NAMES } from '../src/theme/fontFiles';
+
+const dist = resolve(process.argv[2] ?? 'dist');
+const fontsDir = join('assets', 'src', 'assets', 'fonts', 'web');
+
+/** The exported file of a face: its name with the content hash the export adds. */
+function exportedFont(ttfName: string): string {
+  const stem = ttfName.replace(/\.ttf$/, '');
+  const file = readdirSync(join(dist, fontsDir)).find((name) => name.startsWith(`${stem}.`) && name.endsWith('.woff2'));
+  if (!file) throw new Error(`no exported font for ${ttfName} in ${fontsDir}`);
+  return `/${fontsDir}/${file}`;
+}
+
+const links = FIRST_FRAME_FAMILIES.map(
+  (family) => `<link rel="preload" href="${exportedFont(FONT_FILE_NAMES[family])}" as="font" type="font/woff2" crossorigin>`,
+).join('');
+
+const indexFile = join(dist, 'index.html');
+const page = readFileSync(indexFile, 'utf8').replace(/<link rel="preload"[^>]*as="font"[^>]*>/g, '');
+writeFileSync(indexFile, page.replace('</head>', `${links}</head>`));
+console.log(`preloading ${FIRST_FRAME_FAMILIES.length} fonts in ${indexFile}`);

@@ -1,0 +1,175 @@
+// The Go list over the store, the content server and the local cloud: the near-user list,
+// the category toggle and its cache, Eat & Drink rows paging by genre, a failed first page,
+// and hotel mode (codes, the welcome, the expired hotel at mount).
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { AttractionService } from '@/services/AttractionService';
+import { installContentCloud } from '@/services/__tests__/helpers/contentCloud';
+import { watchRequests } from '@/services/__tests__/restApi';
+import { WorldService } from '@/services/WorldService';
+import { ActionTypes } from '@/state/ActionTypes';
+import { createRecordingStore } from '@/state/__tests__/recordingStore';
+import { serviceSuccess } from '@/state/ServiceActions';
+import type { Hotel } from '@/types/hotel';
+import { EventBus } from '@/utils/EventBus';
+
+import Home from '../Home';
+import { HOTEL_WELCOME } from '../hotel/HotelWelcome';
+
+const DAY = 24 * 60 * 60 * 1000;
+const lantern: Hotel = {
+  id: 'hotel-lantern',
+  code: 'SAIGON1',
+  name: 'Lantern Riverside Hotel',
+  city: 'Ho Chi Minh City',
+  cityId: 'hcm',
+  competitors: ['hcm-chill-skybar'],
+  backgroundUrl: '',
+};
+
+function Target() {
+  const { name } = useRoute();
+  return <Text testID="target">{name}</Text>;
+}
+
+const Stack = createStackNavigator();
+
+async function mount(prepare?: (store: ReturnType<typeof createRecordingStore>['store']) => void) {
+  await installContentCloud();
+  const recording = createRecordingStore();
+  prepare?.(recording.store);
+  render(
+    <Provider store={recording.store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Go" component={Home} />
+          {['StoryMap', 'StoryPlayer', 'StoryRead', 'Collection'].map((name) => (
+            <Stack.Screen key={name} name={name} component={Target} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return recording;
+}
+
+const storeHotel = (hotel: Hotel, expiredTime: number) => (store: ReturnType<typeof createRecordingStore>['store']) =>
+  store.dispatch(serviceSuccess(ActionTypes.GET_HOTEL_BY_CODE, { code: hotel.code, hotel, expiredTime }));
+
+const listRequests = (requests: ReturnType<typeof watchRequests>) => requests('/attractions').filter((query) => query.get('limit') === '10');
+
+jest.setTimeout(20000);
+afterEach(() => jest.restoreAllMocks());
+
+describe('the list', () => {
+  test('near the user: cards with distances, from one request measured from the device', async () => {
+    const requests = watchRequests();
+    await mount();
+    await waitFor(() => expect(screen.getByText('Cong Caphe Ly Tu Trong')).toBeTruthy(), { timeout: 8000 });
+    expect(screen.getByText('Ho Chi Minh City,', { exact: false })).toBeTruthy();
+    const [first] = listRequests(requests);
+    expect(first.get('city_id')).toBeNull();
+    expect(first.get('center')).toBe('10.7769,106.7009');
+    expect(screen.getAllByText(/^\d+(\.\d+)? km$/).length).toBeGreaterThan(0);
+  });
+
+  test('a chip filters the list; a second tap returns to all from the cache, without a request', async () => {
+    const requests = watchRequests();
+    const { store } = await mount();
+    await waitFor(() => expect(screen.getByTestId('category-chip-seendo')).toBeTruthy(), { timeout: 8000 });
+    await waitFor(() => expect(store.getState().attractionReducer.attractions.length).toBeGreaterThan(0));
+
+    fireEvent.press(screen.getByTestId('category-chip-seendo'));
+    await waitFor(() => expect(store.getState().attractionReducer.filter.categoryId).toBe('02'));
+    await waitFor(() => expect(listRequests(requests).map((query) => query.get('categories'))).toEqual([null, '02']));
+    await waitFor(() => expect(store.getState().attractionReducer.attractions.length).toBeGreaterThan(0));
+
+    fireEvent.press(screen.getByTestId('category-chip-seendo'));
+    await waitFor(() => expect(store.getState().attractionReducer.filter.categoryId).toBe(''));
+    expect(listRequests(requests)).toHaveLength(2);
+    expect(store.getState().attractionReducer.attractions.length).toBeGreaterThan(0);
+  });
+
+  test('Eat & Drink: one request per genre; the end of one row asks for that genre’s next page only', async () => {
+    const requests = watchRequests();
+    const { store } = await mount();
+    await waitFor(() => expect(store.getState().attractionReducer.attractions.length).toBeGreaterThan(0), { timeout: 8000 });
+    const { genres } = store.getState().genreReducer;
+    expect(genres.length).toBeGreaterThan(1);
+    fireEvent.press(screen.getByTestId('category-chip-eatndrink'));
+    await waitFor(() => expect(screen.getByText(genres[0].name)).toBeTruthy(), { timeout: 8000 });
+    const eatRequests = () => listRequests(requests).filter((query) => query.get('categories') === '03');
+    expect(eatRequests().map((query) => query.get('genre'))).toEqual(genres.map((genre) => genre.id));
+  });
+
+  test.each([
+    ['the first page', () => jest.spyOn(AttractionService, 'getAttractions').mockRejectedValueOnce(new Error('Something went wrong'))],
+    ['the world', () => jest.spyOn(WorldService, 'getWorld').mockRejectedValueOnce(new Error('Something went wrong'))],
+  ])('a failure of %s says so, and "Try Again" loads the list', async (_case, breakIt) => {
+    breakIt();
+    await mount();
+    await waitFor(() => expect(screen.getByTestId('go-list-state-error')).toBeTruthy(), { timeout: 8000 });
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    jest.restoreAllMocks();
+    fireEvent.press(screen.getByText('Try Again'));
+    await waitFor(() => expect(screen.getByText('Cong Caphe Ly Tu Trong')).toBeTruthy(), { timeout: 8000 });
+  });
+});
+
+describe('hotel mode', () => {
+  const hotelRequests = (types: () => string[]) => types().filter((type) => type === `${ActionTypes.GET_HOTEL_BY_CODE}_REQUEST`);
+
+  test('an expired hotel is cleared at mount, after the first list request that still carried it', async () => {
+    const requests = watchRequests();
+    const { store } = await mount(storeHotel(lantern, Date.now() - DAY));
+    await waitFor(() => expect(store.getState().hotelReducer.hotel).toEqual({}), { timeout: 8000 });
+    await waitFor(() => expect(listRequests(requests).length).toBeGreaterThan(1));
+    const [first, second] = listRequests(requests);
+    expect(first.get('includeHotel')).toBe(lantern.id);
+    expect(second.get('includeHotel')).toBeNull();
+  });
+
+  test('an active hotel is kept at mount', async () => {
+    const { store } = await mount(storeHotel(lantern, Date.now() + DAY));
+    await waitFor(() => expect(store.getState().attractionReducer.attractions.length).toBeGreaterThan(0), { timeout: 8000 });
+    expect(store.getState().hotelReducer.hotel).toEqual(lantern);
+  });
+
+  test.each([
+    ['still active: the welcome opens at once, nothing is fetched', Date.now() + DAY, 0],
+    ['expired: it is fetched again and hotel mode starts', Date.now() - DAY, 1],
+  ])('the code of the stored hotel, %s', async (_case, expiredTime, fetches) => {
+    const { store, types } = await mount(storeHotel(lantern, expiredTime));
+    act(() => EventBus.dispatch('onReceiveHotelCode', 'SAIGON1'));
+    await waitFor(() => expect(screen.getByText(HOTEL_WELCOME.button)).toBeTruthy(), { timeout: 8000 });
+    expect(hotelRequests(types)).toHaveLength(fetches);
+    expect(store.getState().hotelReducer.hotel).toMatchObject({ id: lantern.id });
+    expect(store.getState().hotelReducer.expiredTime).toBeGreaterThan(Date.now());
+  });
+
+  test('the same code twice fetches once; closing the welcome goes to the hotel’s list', async () => {
+    const { store, types } = await mount();
+    act(() => {
+      EventBus.dispatch('onReceiveHotelCode', 'SAIGON1');
+      EventBus.dispatch('onReceiveHotelCode', 'SAIGON1');
+    });
+    await waitFor(() => expect(screen.getByText(HOTEL_WELCOME.button)).toBeTruthy(), { timeout: 8000 });
+    expect(hotelRequests(types)).toHaveLength(1);
+    fireEvent.press(screen.getByText(HOTEL_WELCOME.button));
+    await waitFor(() => expect(screen.queryByText(HOTEL_WELCOME.button)).toBeNull());
+    expect(store.getState().hotelReducer.hotel).toMatchObject({ id: lantern.id });
+  });
+
+  test('an unknown code never traps the guest: a short word, and the close leaves the list usable', async () => {
+    await mount();
+    act(() => EventBus.dispatch('onReceiveHotelCode', 'NOSUCHHOTEL'));
+    await waitFor(() => expect(screen.getByText(HOTEL_WELCOME.missing)).toBeTruthy(), { timeout: 8000 });
+    fireEvent.press(screen.getByText(HOTEL_WELCOME.close));
+    await waitFor(() => expect(screen.queryByText(HOTEL_WELCOME.missing)).toBeNull());
+    await waitFor(() => expect(screen.getByText('Cong Caphe Ly Tu Trong')).toBeTruthy(), { timeout: 8000 });
+  });
+});

@@ -1,0 +1,163 @@
+// The story screen over the content server and the local cloud: loading with one location
+// fix, a story already in the store, a failed load, the related stories' bookmark marks,
+// bookmarking, the end of the track, and leaving with a player that no longer answers.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Location from 'expo-location';
+import Modal from 'react-native-modal';
+
+import { clearRecorded, recordedEvents } from '@/platform/analytics/recorder';
+import type { Cloud } from '@/platform/cloud';
+import { TrackPlayer } from '@/platform/player';
+import { installContentCloud, type MemoryStore } from '@/services/__tests__/helpers/contentCloud';
+import { getStoryDetail } from '@/state/actions/story.action';
+import type { StoredUser } from '@/types/user';
+
+import StoryListenV2 from '../StoryListenV2';
+import { StoryEnding, StoryPlayer } from '../player';
+import { NPSModal } from '../rating/NPSModal';
+import { renderStoryScreen } from './helpers/renderStoryScreen';
+
+// A story of the demo city with a venue, a sound, a text and related stories.
+const STORY = 'story-ben-thanh';
+const TITLE = 'Chợ Bến Thành';
+const RELATED = ['story-chill-skybar', 'story-independence-palace', 'story-banh-mi-huynh-hoa'];
+
+let cloud: Cloud;
+let device: MemoryStore;
+let user: StoredUser;
+
+const events = () => recordedEvents('facebook').map(({ name, params }) => [name, params] as const);
+const eventNames = () => events().map(([name]) => name);
+const storyRequests = (fetchSpy: jest.SpyInstance) =>
+  fetchSpy.mock.calls.map(([url]) => new URL(String(url)).pathname).filter((path) => path.includes('/stories/'));
+
+async function signIn(joined: boolean) {
+  const { user: account } = joined
+    ? await cloud.auth.createUserWithEmailAndPassword('ana@example.com', 'secret-1')
+    : await cloud.auth.signInAnonymously();
+  user = { uid: account.uid, name: joined ? 'Ana' : undefined, bookmarks: [] };
+}
+
+function openStory(params: object, stored: StoredUser = user) {
+  return renderStoryScreen(StoryListenV2, { route: 'StoryPlayer', user: stored, params, from: 'Home' });
+}
+
+/** Waits for the loaded story with its track, text page and related stories. */
+async function loaded() {
+  await waitFor(() => expect(screen.getByTestId('story-text-page')).toBeTruthy(), { timeout: 5000 });
+  expect(screen.getByText(TITLE)).toBeTruthy();
+}
+
+beforeEach(async () => {
+  ({ cloud, store: device } = await installContentCloud());
+  clearRecorded();
+  jest.mocked(Location.getCurrentPositionAsync).mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('opening a story', () => {
+  beforeEach(() => signIn(false));
+
+  test('loads it with one location fix, sent without prefix, and shows header, player, text page and related stories', async () => {
+    openStory({ itemId: STORY, eventPrefix: 'today' });
+    await loaded();
+    expect(Location.getCurrentPositionAsync).toHaveBeenCalledTimes(1);
+    expect(events()).toContainEqual(['last_location', { lat: 10.7769, lng: 106.7009 }]);
+    expect(eventNames()).not.toContain('today_last_location');
+    expect(screen.getByTestId('story-text-page').props.source.html).toContain('<span>B</span>en Thanh Market');
+    expect(screen.getByText('You May Also Like')).toBeTruthy();
+    expect(screen.getByLabelText('More about this place')).toBeTruthy();
+  });
+
+  test('a story already in the store, opened with its id alone, shows at once without a fix or a request', async () => {
+    const recording = openStory({});
+    await act(() => recording.store.dispatch(getStoryDetail(STORY, null)));
+    await waitFor(() => expect(recording.store.getState().storyReducer.story?.tracks).toHaveLength(1));
+    screen.unmount();
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    jest.mocked(Location.getCurrentPositionAsync).mockClear();
+
+    renderStoryScreen(StoryListenV2, { route: 'StoryPlayer', params: { itemId: STORY }, store: recording.store });
+    expect(screen.getByText(TITLE)).toBeTruthy();
+    expect(screen.getByTestId('story-text-page')).toBeTruthy();
+    expect(storyRequests(fetchSpy)).toEqual([]);
+    expect(Location.getCurrentPositionAsync).not.toHaveBeenCalled();
+  });
+
+  test('a story that cannot be loaded says so, and "Try Again" asks for it again', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    openStory({ itemId: 'story-that-is-gone' });
+    await waitFor(() => expect(screen.getByText('Try Again')).toBeTruthy(), { timeout: 5000 });
+    expect(screen.getByText('Go Back')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try Again'));
+    await waitFor(() => expect(storyRequests(fetchSpy)).toHaveLength(2));
+  });
+});
+
+describe('related stories and bookmarks', () => {
+  test('the related cards take their marks from the user\u2019s bookmarks', async () => {
+    await signIn(true);
+    openStory({ itemId: STORY }, { ...user, bookmarks: [`story_${RELATED[1]}`] });
+    await loaded();
+    fireEvent.press(screen.getByText('You May Also Like'));
+    const labels = RELATED.map((id) => screen.getByTestId(`related-story-${id}`)).map(
+      (card) => card.findAll((node) => node.props.accessibilityLabel !== undefined && node.props.accessibilityRole === 'button')[0]?.props.accessibilityLabel,
+    );
+    expect(labels).toEqual(['Bookmark', 'Remove bookmark', 'Bookmark']);
+  });
+
+  test('an anonymous user\u2019s bookmark pauses playback and opens the join panel, writing nothing', async () => {
+    await signIn(false);
+    const pause = jest.spyOn(TrackPlayer, 'pause');
+    const { store } = openStory({ itemId: STORY });
+    await loaded();
+    pause.mockClear();
+    fireEvent.press(screen.getByTestId('nav-bookmark'));
+    await waitFor(() => expect(screen.getByTestId('authentication-view')).toBeTruthy());
+    expect(pause).toHaveBeenCalledTimes(1);
+    expect(store.getState().userReducer.user.bookmarks).toEqual([]);
+    expect(device.document(`user_logs/${user.uid}/bookmarks/story_${STORY}`)).toBeUndefined();
+  });
+
+  test('a joined user\u2019s bookmark is stored and the control says so', async () => {
+    await signIn(true);
+    const { store } = openStory({ itemId: STORY });
+    await loaded();
+    await act(async () => fireEvent.press(screen.getByTestId('nav-bookmark')));
+    await waitFor(() => expect(screen.getByText('Bookmarked')).toBeTruthy());
+    expect(store.getState().userReducer.user.bookmarks).toEqual([`story_${STORY}`]);
+    await waitFor(() => expect(device.document(`user_logs/${user.uid}/bookmarks/story_${STORY}`)).toMatchObject({ type: 'story', id: STORY }));
+  });
+});
+
+describe('the end of the track', () => {
+  beforeEach(() => signIn(false));
+
+  test('shows the replay control and, on a device that never answered, the rating prompt', async () => {
+    openStory({ itemId: STORY });
+    await loaded();
+    await act(async () => screen.UNSAFE_getByType(StoryPlayer).props.onEnding());
+    await waitFor(() => expect(screen.UNSAFE_getByType(NPSModal).findByType(Modal).props.isVisible).toBe(true));
+    expect(screen.UNSAFE_queryByType(StoryEnding)).not.toBeNull();
+    fireEvent.press(screen.getByLabelText('Replay'));
+    expect(screen.UNSAFE_getByType(StoryPlayer).props.isReplay).toBe(true);
+  });
+});
+
+describe('leaving by the slide-down control', () => {
+  beforeEach(() => signIn(false));
+
+  test.each([
+    ['refuses', () => Promise.reject(new Error('The player was destroyed'))],
+    ['never answers', () => new Promise<void>(() => undefined)],
+  ])('with a player that %s, the story is emptied, the track released and the screen left', async (_case, reset) => {
+    jest.spyOn(TrackPlayer, 'reset').mockImplementation(reset);
+    const stop = jest.spyOn(TrackPlayer, 'stop');
+    const { store } = openStory({ itemId: STORY });
+    await loaded();
+    fireEvent.press(screen.getByLabelText('Close'));
+    await waitFor(() => expect(screen.queryByTestId('screen-StoryListenV2')).toBeNull(), { timeout: 6000 });
+    expect(stop).toHaveBeenCalledTimes(1);
+    expect(store.getState().storyReducer.story?.id).toBeUndefined();
+  }, 10000);
+});

@@ -1,0 +1,259 @@
+// The work of the story screen: which story it is on, loading it (and a related story in
+// place) with one location fix, the listen and read measurements around the player, the
+// end of the track, bookmarks and leaving. The screen file only draws what this holds.
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { navigateTo, useFocusEvents, useScreenParams, type ScreenNavigation } from '@/app/navigation';
+import { CONTENT_TYPES, type ContentType } from '@/config/enums';
+import { getCloud } from '@/platform/cloud';
+import { TrackPlayer } from '@/platform/player';
+import type { PositionFix } from '@/services/StoryService';
+import { getStoryDetail } from '@/state/actions/story.action';
+import type { AppDispatch, RootState } from '@/state/types';
+import type { Story } from '@/types/story';
+import { bookmarkKey } from '@/types/user';
+import { EVENT_NAMES, logEvent, logException } from '@/utils/EventBase';
+import { getDiscountRoute, getPositionFix } from '@/utils/helper';
+import { SCREEN_HEIGHT } from '@/theme/Metrics';
+import { showNPS } from '@/utils/StorageUtil';
+
+import { useStoryBookmark } from '../bookmark/useStoryBookmark';
+import { useListenMeasurement, useReadMeasurement, type ScrollEventLike } from '../measurement';
+import type { NPSModalHandle } from '../rating/NPSModal';
+import { boundedWait } from './boundedWait';
+import { shownStoryOf } from './shownStory';
+
+const SCREEN = 'StoryListenV2';
+export const STORY_SCREEN_TAGS = {
+  mount: `${SCREEN} > componentDidMount`,
+  related: `${SCREEN} > onFooterItemPressed`,
+  blur: `${SCREEN} > handleBeforeBlur`,
+  goBack: `${SCREEN} > goBack`,
+  ending: `${SCREEN} > onEnding`,
+} as const;
+
+const ignore = () => undefined;
+
+type Signed = 'none' | 'anonymous' | 'joined';
+function signedIn(): Signed {
+  const user = getCloud().auth.currentUser;
+  if (!user) return 'none';
+  return user.isAnonymous ? 'anonymous' : 'joined';
+}
+
+export function useStoryListen(npsRef: RefObject<NPSModalHandle | null>) {
+  const navigation = useNavigation() as unknown as ScreenNavigation & { goBack(): void };
+  const params = useScreenParams('StoryPlayer');
+  // The parameters are read once, when the screen mounts.
+  const [initial] = useState(params);
+  const eventPrefix = initial.eventPrefix || null;
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const storeStory = useSelector((state: RootState) => state.storyReducer.story);
+  const user = useSelector((state: RootState) => state.userReducer.user);
+
+  // The story already on show loads nothing: the screen is on it at once, so that a screen
+  // opened with only its id is never blank.
+  const [alreadyShown] = useState(() => Boolean(initial.itemId) && store.getState().storyReducer.story?.id === initial.itemId);
+  const [currentId, setCurrentId] = useState<string | null>(alreadyShown ? initial.itemId : initial.data?.id || null);
+  const [item, setItem] = useState<Story | null>(initial.data ?? null);
+  /** A load waits for its location fix. */
+  const [awaitingFix, setAwaitingFix] = useState(Boolean(initial.itemId) && !alreadyShown);
+  const [isEnding, setIsEnding] = useState(false);
+  const [showEnding, setShowEnding] = useState(false);
+  const [footerExpanded, setFooterExpanded] = useState(false);
+  const [viewMoreInfo, setViewMoreInfo] = useState(false);
+  const [isOpenAuthenticationModal, setAuthenticationModalOpen] = useState(false);
+  const [showPlayerHeld, setShowPlayer] = useState(false);
+  const [isReplay, setReplay] = useState(false);
+  const leaving = useRef(false);
+  const lastFix = useRef<PositionFix | null>(null);
+
+  const listenMeasurement = useListenMeasurement({ eventPrefix });
+  const readMeasurement = useReadMeasurement({ eventPrefix });
+  // Held by reference: the handlers update them, and drawing never reads them.
+  const measures = useRef({ listen: listenMeasurement, read: readMeasurement });
+  const { changeBookmark } = useStoryBookmark();
+
+  const shown = shownStoryOf(storeStory, currentId, item);
+  // The text and the controls show from the first draw of the loaded story on.
+  if (shown.kind === 'loaded' && !showPlayerHeld) setShowPlayer(true);
+  const showPlayer = showPlayerHeld || shown.kind === 'loaded';
+
+  /** Closes the listen and read records of the loaded story (C1). */
+  const handleBeforeBlur = async () => {
+    const { listen, read } = measures.current;
+    const story = store.getState().storyReducer.story;
+    const track = story?.tracks?.[0];
+    await listen.close(track ? { id: track.id, title: track.title } : null);
+    if (track?.id) read.close(story);
+  };
+  const closeRecords = (tag: string) => boundedWait(handleBeforeBlur, tag);
+
+  const focus = useFocusEvents({
+    onWillFocus: () => void TrackPlayer.pause().catch(ignore),
+    onWillBlur: () => {
+      void closeRecords(STORY_SCREEN_TAGS.blur);
+      void TrackPlayer.pause().catch(ignore);
+    },
+  });
+
+  /** One location fix; its failure is reported and the story loads without a position. */
+  const takeFix = async (tag: string, prefixed: boolean): Promise<PositionFix | null> => {
+    try {
+      const { latitude, longitude } = await getPositionFix();
+      const location = { lat: latitude, lng: longitude };
+      measures.current.listen.listenLocation = location;
+      logEvent(EVENT_NAMES.lastLocation, location, prefixed ? eventPrefix : null);
+      return { coords: { latitude, longitude } };
+    } catch (error) {
+      logException(tag, error);
+      return null;
+    }
+  };
+
+  const load = (id: string, fix: PositionFix | null) => {
+    lastFix.current = fix;
+    void dispatch(getStoryDetail(id, fix));
+  };
+
+  useEffect(() => {
+    const { itemId } = initial;
+    if (!itemId || alreadyShown) return;
+    let live = true;
+    void takeFix(STORY_SCREEN_TAGS.mount, false).then((fix) => {
+      if (!live) return;
+      setAwaitingFix(false);
+      load(itemId, fix);
+      setCurrentId(itemId);
+    });
+    return () => {
+      live = false;
+    };
+    // Mount only: the parameters are read once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // New store data with the story's track: the player comes back, and a story that replaced
+  // the one on show puts the screen on it, once the old one's records are sent.
+  const [seen, setSeen] = useState({ storeStory, user, replaced: 0 });
+  if (seen.storeStory !== storeStory || seen.user !== user) {
+    const replaced = Boolean(storeStory?.tracks?.length && seen.storeStory?.title && seen.storeStory.title !== storeStory?.title);
+    setSeen({ storeStory, user, replaced: seen.replaced + (replaced ? 1 : 0) });
+    if (storeStory?.tracks?.length) setIsEnding(false);
+    if (replaced) {
+      setReplay(false);
+      if (storeStory?.id) setCurrentId(storeStory.id);
+    }
+  }
+  useEffect(() => {
+    if (seen.replaced === 0) return;
+    measures.current.listen.onListenFinish();
+    measures.current.read.onReadFinish();
+  }, [seen.replaced]);
+
+  const goBack = async () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    focus.removeBlurListener();
+    await closeRecords(STORY_SCREEN_TAGS.goBack);
+    void dispatch(getStoryDetail(null, null));
+    // Each step is issued even when the one before failed, so the track is always released.
+    await boundedWait(() => TrackPlayer.reset(), STORY_SCREEN_TAGS.goBack);
+    await boundedWait(() => TrackPlayer.stop(), STORY_SCREEN_TAGS.goBack);
+    navigation.goBack();
+  };
+
+  const onBookmark = () => {
+    const who = signedIn();
+    if (who === 'anonymous') {
+      void TrackPlayer.pause().catch(ignore);
+      setAuthenticationModalOpen(true);
+      return;
+    }
+    const track = store.getState().storyReducer.story?.tracks?.[0];
+    if (who !== 'joined' || !track) return;
+    const bookmarks = store.getState().userReducer.user.bookmarks;
+    changeBookmark(CONTENT_TYPES.story, track.id, !bookmarks.includes(bookmarkKey(CONTENT_TYPES.story, track.id)));
+  };
+
+  const onFooterItemPressed = async (story: Story) => {
+    await closeRecords(STORY_SCREEN_TAGS.related);
+    measures.current.listen.onListenFinish();
+    measures.current.read.onReadFinish();
+    setReplay(false);
+    await boundedWait(() => TrackPlayer.pause(), STORY_SCREEN_TAGS.related);
+    const fix = await takeFix(STORY_SCREEN_TAGS.related, true);
+    if (!story.title) return;
+    setItem(story);
+    setCurrentId(story.id);
+    setShowPlayer(false);
+    load(story.id, fix);
+  };
+
+  const onFooterItemBookmarked = (type: ContentType, id: string, add: boolean) => {
+    if (signedIn() === 'joined') changeBookmark(type, id, add);
+    else setAuthenticationModalOpen(true);
+  };
+
+  const onEnding = async () => {
+    await closeRecords(STORY_SCREEN_TAGS.ending);
+    measures.current.listen.onListenFinish();
+    setReplay(false);
+    setIsEnding(true);
+    if (await showNPS()) npsRef.current?.open();
+  };
+
+  const onReplay = () => {
+    setReplay(true);
+    setIsEnding(false);
+  };
+
+  const onCoupon = () => {
+    const route = shown.kind === 'loaded' ? getDiscountRoute(shown.story.discounts) : null;
+    if (route) navigateTo(navigation, route.route, route.params);
+  };
+
+  const onLoadEnd = () => {
+    measures.current.read.onLoadEnd();
+    setShowEnding(true);
+  };
+
+  const retry = () => {
+    if (currentId || initial.itemId) load(currentId ?? initial.itemId ?? '', lastFix.current);
+  };
+
+  return {
+    shown,
+    user,
+    eventPrefix,
+    awaitingFix,
+    showPlayer,
+    isReplay,
+    isEnding,
+    showEnding,
+    footerExpanded,
+    viewMoreInfo,
+    isOpenAuthenticationModal,
+    onStoryStart: (trackId: string) => measures.current.listen.onStoryStart(trackId),
+    countListened: () => void measures.current.listen.updateListenDuration(),
+    handleScroll: (event: ScrollEventLike) => measures.current.read.handleScroll(event),
+    onContentSizeChange: (width: number, height: number) => measures.current.read.onContentSizeChange(width, height, SCREEN_HEIGHT),
+    navigation,
+    goBack,
+    onBookmark,
+    onCoupon,
+    onEnding,
+    onReplay,
+    onLoadEnd,
+    onFooterItemPressed,
+    onFooterItemBookmarked,
+    retry,
+    onFooterPressed: () => setFooterExpanded((open) => !open),
+    viewMore: () => setViewMoreInfo(true),
+    closeViewMore: () => setViewMoreInfo(false),
+    closeAuthenticationModal: () => setAuthenticationModalOpen(false),
+  };
+}
