@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
   header: {
     paddingTop: STATUS_BAR_HEIGHT + SMALL_MARGIN,
     paddingBottom: SMALL_MARGIN,
-    backgroundColor: 'rgba(255, 255, 255, 0.96)',
+    backgroundColor: 'white',
   },
   row: {
     flexDirection: 'row',

@@ -1,12 +1,12 @@
-// What the story map shows: the categories it offers, the venues it can place (after the
-// hotel rule, with a coordinate and one of those categories), the selected venue, and the
-// visible bounds of a settled region.
+// What the story map shows: the venues it can place (after the hotel rule, with a
+// coordinate and one of the shown categories), the selected venue, and the visible bounds
+// of a settled region.
 import type { Region } from '@/platform/map';
 import { filterByHotel } from '@/screens/discovery/hotel/hotelRule';
 import type { Attraction, AttractionFilter } from '@/types/attraction';
 import type { Category } from '@/types/category';
 import type { HotelRecord } from '@/types/hotel';
-import type { City, PlainPoint } from '@/types/world';
+import type { PlainPoint } from '@/types/world';
 import { toPlainPoint } from '@/utils/helper';
 
 /** Initial region of the map; its deltas are the zoom of every camera move but a snap. */
@@ -20,8 +20,6 @@ export const DEFAULT_REGION: Region = {
 export const PAN_DURATION = 300;
 /** Camera moves to a city centre or to the user: set at once. */
 export const JUMP_DURATION = 10;
-/** Category keys offered while no city is selected. */
-export const DEFAULT_CITY_CATEGORIES = ['neighborhood', 'seendo', 'eatndrink'];
 
 /** A venue the map can place: it has a coordinate in the plain form and a category. */
 export type PlacedAttraction = Attraction & { coordinate: PlainPoint; category: string };
@@ -45,12 +43,6 @@ export function boundsOfRegion({ latitude, longitude, latitudeDelta, longitudeDe
 /** Edges included. */
 export const isInBounds = ({ latitude, longitude }: PlainPoint, bounds: MapBounds): boolean =>
   bounds.minLng <= longitude && longitude <= bounds.maxLng && bounds.minLat <= latitude && latitude <= bounds.maxLat;
-
-/** The categories of the city in the filter, in the store's order; the default keys without a city. */
-export function getShownCategories(categories: readonly Category[], cityInFilter: City | null | undefined): Category[] {
-  const keys = cityInFilter ? cityInFilter.categories : DEFAULT_CITY_CATEGORIES;
-  return categories.filter((category) => keys.includes(category.key));
-}
 
 /** The venue with its coordinate in the plain form (the record itself when it has that form). */
 function placed(venue: Attraction): PlacedAttraction | null {

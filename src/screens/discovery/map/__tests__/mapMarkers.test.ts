@@ -5,7 +5,9 @@ import type { Hotel } from '@/types/hotel';
 import type { City } from '@/types/world';
 
 import { getMarkers, pinKeyOf } from '../mapMarkers';
-import { boundsOfRegion, DEFAULT_REGION, getAttractionsByFilter, getShownCategories, getSelectedAttraction } from '../mapRules';
+import { categoriesOfCity } from '@/screens/discovery/go/goListRules';
+
+import { boundsOfRegion, DEFAULT_REGION, getAttractionsByFilter, getSelectedAttraction } from '../mapRules';
 
 const CATEGORIES: Category[] = [
   { id: '01', key: 'neighborhood', name: 'Neighborhood' },
@@ -57,7 +59,7 @@ describe('pin pictures', () => {
 describe('which venues get a pin', () => {
   const bounds = boundsOfRegion({ ...HERE, latitudeDelta: 0.02, longitudeDelta: 0.02 });
   const ids = (list: Attraction[], categoryId = '', withHotel: Hotel | null = null) =>
-    getMarkers({ mapAttractions: list, selectedId: '', previousId: null, bounds, filter: { cityId: 'hcm', categoryId }, shown: getShownCategories(CATEGORIES, saigon), categories: CATEGORIES, hotel: withHotel }).map((m) => m.id);
+    getMarkers({ mapAttractions: list, selectedId: '', previousId: null, bounds, filter: { cityId: 'hcm', categoryId }, shown: categoriesOfCity(CATEGORIES, saigon), categories: CATEGORIES, hotel: withHotel }).map((m) => m.id);
 
   test('inside the settled bounds, edges included', () => {
     const edge = { latitude: bounds.maxLat, longitude: bounds.minLng };
@@ -82,11 +84,6 @@ describe('the filtered list and the selection', () => {
   test('a venue with its coordinate in the underscore form is placed at that point', () => {
     const [placed] = getAttractionsByFilter([venue('u', { coordinate: { _latitude: 10.77, _longitude: 106.69 } })], null, { cityId: '', categoryId: '' }, CATEGORIES);
     expect(placed.coordinate).toEqual({ latitude: 10.77, longitude: 106.69 });
-  });
-
-  test('without a city the default categories are shown', () => {
-    expect(getShownCategories(CATEGORIES, null).map((c) => c.key)).toEqual(['neighborhood', 'seendo', 'eatndrink']);
-    expect(getShownCategories(CATEGORIES, saigon).map((c) => c.key)).toEqual(['seendo', 'eatndrink', 'learn']);
   });
 
   test('the selected venue is the one with the id, else the first, else none', () => {
