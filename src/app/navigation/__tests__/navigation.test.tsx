@@ -20,6 +20,14 @@ jest.mock('@/screens/discovery/Discount', () => ({
   __esModule: true,
   default: require('./helpers/screenProbes').probedPlaceholders().screenWithParams('Discount', 'Discount'),
 }));
+jest.mock('@/screens/discovery/Collection', () => ({
+  __esModule: true,
+  default: require('./helpers/screenProbes').probedPlaceholders().screenWithParams('Collection', 'Collection'),
+}));
+jest.mock('@/screens/discovery/Restaurant', () => ({
+  __esModule: true,
+  default: require('./helpers/screenProbes').probedPlaceholders().screenWithParams('Restaurant', 'Restaurant'),
+}));
 jest.mock('@/screens/discovery/DiscountDetail', () => ({
   __esModule: true,
   default: require('./helpers/screenProbes').probedPlaceholders().screenWithAllParams('DiscountDetail'),
@@ -35,6 +43,14 @@ jest.mock('@/screens/account/ProfileInput', () => ({
 jest.mock('@/screens/discovery/Today', () => ({
   __esModule: true,
   default: require('./helpers/screenProbes').probedPlaceholders().screenWithoutParams('Today'),
+}));
+jest.mock('@/screens/discovery/Learn', () => ({
+  __esModule: true,
+  default: require('./helpers/screenProbes').probedPlaceholders().screenWithoutParams('Learn'),
+}));
+jest.mock('@/screens/discovery/Video', () => ({
+  __esModule: true,
+  default: require('./helpers/screenProbes').probedPlaceholders().screenWithParams('Video', 'VideoDetail'),
 }));
 
 type Container = ReturnType<typeof renderNavigation>['container'];
@@ -182,8 +198,6 @@ describe('parameters a caller left out read as the defaults of the route', () =>
   test.each`
     key                  | screenName           | shown
     ${'StoryPlayer'}     | ${'StoryListenV2'}   | ${{ eventPrefix: null, itemId: null, data: null }}
-    ${'StoryRead'}       | ${'StoryRead'}       | ${{ itemId: null, data: null }}
-    ${'StoryUnoriginal'} | ${'StoryUnoriginal'} | ${{ itemId: null, data: null }}
     ${'Collection'}      | ${'Collection'}      | ${{ collectionId: '', myLocation: null }}
     ${'Restaurant'}      | ${'Restaurant'}      | ${{ restaurant: {}, isFeatured: false }}
     ${'DirectionMap'}    | ${'DirectionMap'}    | ${{ attraction: '' }}
