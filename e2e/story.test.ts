@@ -119,7 +119,10 @@ test('an anonymous user\u2019s bookmark opens the join panel and stores nothing'
   await step(page, 'story-bookmark-join', async () => {
     await button(page, 'Bookmark').first().click();
     await page.getByTestId('authentication-view').waitFor({ timeout: 10000 });
+    await page.getByText('Continue', { exact: true }).waitFor();
   });
+  // Once the panel has slid up.
+  await page.waitForTimeout(600);
   await screenshot(page, 'story-bookmark-join');
   const uid = await storedUid(page);
   expect(await cloudDocument(page, `user_logs/${uid}/bookmarks/story_${MARKET.id}`)).toBeNull();

@@ -7,6 +7,7 @@ import CouponButtonSection from './sections/CouponButton';
 import NavigationBarSection from './sections/NavigationBar';
 import OpenHoursSection from './sections/OpenHours';
 import StorageImageSection from './sections/StorageImage';
+import StoryPhotoSection from './sections/StoryPhoto';
 import StickerSection from './sections/Sticker';
 import DiscountBadgeSection from './sections/DiscountBadge';
 import ChipSection from './sections/Chip';
@@ -50,6 +51,7 @@ export const sections: GallerySection[] = [
   { title: 'AuthenticationView', Component: AuthenticationViewSection },
   { title: 'AuthenticationModal', Component: AuthenticationModalSection },
   { title: 'StorageImage', Component: StorageImageSection },
+  { title: 'StoryPhoto', Component: StoryPhotoSection },
   { title: 'Sticker', Component: StickerSection },
   { title: 'DiscountBadge', Component: DiscountBadgeSection },
   { title: 'Chip', Component: ChipSection },
