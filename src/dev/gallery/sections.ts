@@ -38,6 +38,8 @@ import MapViewSection from './sections/MapView';
 import DirectionMapSection from './sections/DirectionMap';
 // The story player.
 import StoryPlayerSection from './sections/StoryPlayer';
+// The story tab stack, registered under no route of the app.
+import StoryTabsSection from './sections/StoryTabs';
 
 export interface GallerySection {
   title: string;
@@ -79,4 +81,5 @@ export const sections: GallerySection[] = [
   { title: 'MapView', Component: MapViewSection },
   { title: 'DirectionMap', Component: DirectionMapSection },
   { title: 'StoryPlayer', Component: StoryPlayerSection },
+  { title: 'StoryTabs', Component: StoryTabsSection },
 ];
