@@ -6,6 +6,7 @@
 // document while the venue's stays.
 import type { Browser, Page } from 'playwright-core';
 
+import { installAudioProbe, playingAudio } from './support/audioProbe';
 import { launch, openApp, step } from './support/browser';
 import { cloudDocument, storedUid } from './support/storyPage';
 
@@ -21,24 +22,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-/** Keeps every audio element told to play (expo-audio's web player keeps them out of the document). */
-function installAudioProbe(): void {
-  const scope = window as unknown as { __audios: HTMLMediaElement[] };
-  scope.__audios = [];
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function playAndKeep(this: HTMLMediaElement) {
-    if (!scope.__audios.includes(this)) scope.__audios.push(this);
-    return play.call(this);
-  };
-}
-
-const playingAudio = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __audios: HTMLMediaElement[] }).__audios
-      .filter((audio) => !audio.paused && audio.currentTime > 0)
-      .map((audio) => audio.currentSrc),
-  );
 
 async function until(check: () => Promise<boolean>, what: string, timeout = 15000): Promise<void> {
   const end = Date.now() + timeout;
