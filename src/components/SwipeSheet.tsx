@@ -1,0 +1,123 @@
+// A full-screen modal sheet that a drag closes (or, when asked, refreshes): a finger on a
+// phone, a finger or a mouse in the browser. It slides (or fades) in over a dimmed
+// backdrop whose tap closes it, and slides out downwards. The backdrop is a plain pressable
+// view, so nothing reaches into its children's refs.
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, Modal, PanResponder, Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { SCREEN_HEIGHT } from '@/theme/Metrics';
+import { noop } from '@/utils/noop';
+
+export type SwipeDirection = 'up' | 'down';
+
+export interface SwipeSheetProps {
+  isVisible: boolean;
+  animationIn?: 'slideInUp' | 'fadeIn';
+  swipeDirection?: SwipeDirection | SwipeDirection[];
+  /** How far a drag must go before it counts. */
+  swipeThreshold?: number;
+  onSwipeComplete?: (gesture: { swipingDirection: SwipeDirection }) => void;
+  onBackdropPress?: () => void;
+  /** The system back (Android). */
+  onBackButtonPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+const DURATION = 300;
+const BACKDROP_OPACITY = 0.7;
+const useNativeDriver = Platform.OS !== 'web';
+/** A move shorter than this is a tap, not a drag. */
+const DRAG_SLOP = 5;
+
+export function SwipeSheet({
+  isVisible,
+  animationIn = 'slideInUp',
+  swipeDirection = 'down',
+  swipeThreshold = 100,
+  onSwipeComplete = noop,
+  onBackdropPress = noop,
+  onBackButtonPress = noop,
+  style,
+  testID,
+  children,
+}: SwipeSheetProps) {
+  // Still drawn while it slides out.
+  const [shown, setShown] = useState(isVisible);
+  const slide = useRef(new Animated.Value(isVisible ? 0 : 1)).current;
+  const drag = useRef(new Animated.Value(0)).current;
+  const directions = useMemo(() => (Array.isArray(swipeDirection) ? swipeDirection : [swipeDirection]), [swipeDirection]);
+
+  const [wasVisible, setWasVisible] = useState(isVisible);
+  if (wasVisible !== isVisible) {
+    setWasVisible(isVisible);
+    if (isVisible) setShown(true);
+  }
+
+  useEffect(() => {
+    if (isVisible) {
+      drag.setValue(0);
+      Animated.timing(slide, { toValue: 0, duration: DURATION, useNativeDriver }).start();
+      return;
+    }
+    Animated.timing(slide, { toValue: 1, duration: DURATION, useNativeDriver }).start(({ finished }) => {
+      if (finished) setShown(false);
+    });
+  }, [isVisible, slide, drag]);
+
+  // The latest inputs, read by the gesture, which is made once.
+  const latest = useRef({ directions, swipeThreshold, onSwipeComplete });
+  useEffect(() => {
+    latest.current = { directions, swipeThreshold, onSwipeComplete };
+  });
+
+  const responder = useMemo(() => {
+    const allowed = (dy: number) => {
+      const { directions: ways } = latest.current;
+      if (dy > 0) return ways.includes('down') ? dy : 0;
+      return ways.includes('up') ? dy : 0;
+    };
+    const settle = (dy: number) => {
+      const { swipeThreshold: threshold, onSwipeComplete: complete } = latest.current;
+      const moved = allowed(dy);
+      if (moved > threshold) complete({ swipingDirection: 'down' });
+      else if (-moved > threshold) complete({ swipingDirection: 'up' });
+      Animated.spring(drag, { toValue: 0, useNativeDriver, bounciness: 0 }).start();
+    };
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > DRAG_SLOP && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+      onPanResponderMove: (_event, gesture) => drag.setValue(allowed(gesture.dy)),
+      onPanResponderRelease: (_event, gesture) => settle(gesture.dy),
+      onPanResponderTerminate: (_event, gesture) => settle(gesture.dy),
+    });
+  }, [drag]);
+
+  if (!shown) return null;
+  const fades = animationIn === 'fadeIn';
+  const offset = slide.interpolate({ inputRange: [0, 1], outputRange: [0, SCREEN_HEIGHT] });
+  const contentMotion = fades && isVisible
+    ? { opacity: slide.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }), transform: [{ translateY: drag }] }
+    : { transform: [{ translateY: Animated.add(offset, drag) }] };
+  const backdropOpacity = slide.interpolate({ inputRange: [0, 1], outputRange: [BACKDROP_OPACITY, 0] });
+
+  return (
+    <Modal visible transparent animationType="none" onRequestClose={onBackButtonPress} testID={testID}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdropOpacity }]}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onBackdropPress} accessibilityLabel="Close" testID={testID ? `${testID}-backdrop` : undefined} />
+      </Animated.View>
+      <Animated.View style={[styles.content, style, contentMotion]} pointerEvents="box-none" {...responder.panHandlers}>
+        {children}
+      </Animated.View>
+    </Modal>
+  );
+}
+
+export default SwipeSheet;
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: '#000' },
+  // A mouse drag over text would select it, and a new selection ends the drag on the web.
+  content: { flex: 1, ...(Platform.OS === 'web' ? { userSelect: 'none' } : null) },
+});
