@@ -6,8 +6,13 @@ import type { Browser, Page } from 'playwright-core';
 
 import { installTreeProbe, navigate } from './support/appNavigation';
 import { launch, openApp, screenshot, step } from './support/browser';
+import { cloudDocument, playedMedia, recordPlayedMedia, storedUid, textPage } from './support/storyPage';
 
 const SAIGON = { latitude: 10.7769, longitude: 106.7009 };
+// A restaurant's story of the demo city: a venue with a phone, and a text with quotes, "&"
+// and "<" that must reach the page as text.
+const PHO = { id: 'story-pho-hoa', title: 'Phở Hòa Pasteur' };
+const MARKET = { id: 'story-ben-thanh', title: 'Chợ Bến Thành' };
 
 let browser: Browser;
 beforeAll(async () => {
@@ -18,55 +23,169 @@ afterAll(async () => {
 });
 
 async function openStoryApp(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openApp(browser, '/', { geolocation: SAIGON, permissions: ['geolocation'] }, [installTreeProbe]);
+  const opened = await openApp(browser, '/', { geolocation: SAIGON, permissions: ['geolocation'] }, [
+    installTreeProbe,
+    recordPlayedMedia,
+  ]);
   await opened.page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
   return opened;
 }
 
-/** The text page's paragraph: its drop capital and the text after it. */
-function textPage(page: Page) {
-  return page.locator('iframe[title="Story text"]').evaluate((frame) => {
-    const doc = (frame as HTMLIFrameElement).contentDocument;
-    const capital = doc?.querySelector('p > span');
-    return {
-      capital: capital?.textContent ?? null,
-      capitalFont: capital ? getComputedStyle(capital).fontFamily : null,
-      text: doc?.querySelector('p')?.textContent ?? '',
-      elements: doc ? doc.querySelectorAll('p *').length : -1,
-      height: (frame as HTMLIFrameElement).getBoundingClientRect().height,
-      
-    };
+/** Opens the story screen as a list does, and waits for the loaded story's text page. */
+async function openStory(page: Page, story: { id: string; title: string }) {
+  await navigate(page, 'StoryPlayer', { itemId: story.id });
+  await page.getByText(story.title, { exact: true }).waitFor({ timeout: 20000 });
+  await page.waitForFunction(() => {
+    const frame = document.querySelector('iframe[title="Story text"]');
+    return (frame?.getBoundingClientRect().height ?? 0) > 200;
   });
 }
 
-async function openStory(page: Page, itemId: string) {
-  await navigate(page, 'StoryPlayer', { itemId });
-  await page.getByTestId('story-header').waitFor({ timeout: 20000 });
-  await page.locator('iframe[title="Story text"]').waitFor({ state: 'attached', timeout: 10000 });
-}
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 test('a story opens with its header, player, text page with a drop capital, and the related stories', async () => {
   const { page, errors } = await openStoryApp();
-  await step(page, 'story-open', () => openStory(page, 'story-ben-thanh'));
+  await step(page, 'story-open', () => openStory(page, PHO));
   await step(page, 'story-header', async () => {
-    await page.getByText('Chợ Bến Thành', { exact: true }).waitFor();
+    await page.getByText('by Anh Pham').waitFor();
+    await button(page, 'Play').waitFor({ timeout: 10000 });
     await page.getByText('You May Also Like').waitFor();
-    await page.getByRole('button', { name: 'Play' }).waitFor({ timeout: 10000 });
   });
-  const shown = await step(page, 'story-text', async () => {
-    await page.waitForFunction(() => {
-      const frame = document.querySelector('iframe[title="Story text"]') as HTMLIFrameElement | null;
-      return (frame?.getBoundingClientRect().height ?? 0) > 200;
-    });
-    return textPage(page);
-  });
-  expect(shown.capital).toHaveLength(1);
+  const shown = await textPage(page);
+  expect(shown.capital).toBe('P');
   expect(shown.capitalFont).toContain('Apple Chancery');
-  expect(shown.elements).toBe(1);
+  // Quotes, "&" and "<" of the story are text on the page, not markup.
+  expect(shown.text).toContain('"broth first, sauce & chilli later" - and if you need <3 minutes to finish');
+  expect(shown.elements).toBe(2);
   // The related stories stay at the foot of the window while the story scrolls above them.
   const footer = await page.getByTestId('related-footer').boundingBox();
   expect(footer && Math.round(footer.y + footer.height)).toBe(844);
   await screenshot(page, 'story-open');
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+test('play a little, look at the venue, then a related story loads in place and the first listen is logged', async () => {
+  const { page, errors } = await openStoryApp();
+  await step(page, 'story-related-open', () => openStory(page, PHO));
+  await step(page, 'story-related-play', async () => {
+    await button(page, 'Play').click();
+    await button(page, 'Pause').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(3000);
+  });
+
+  await step(page, 'story-venue', async () => {
+    await button(page, 'More about this place').click();
+    await page.getByText('260C Pasteur, Ward 8, District 3').waitFor();
+    await page.getByText('+84 28 3829 7943').waitFor();
+    await page.getByText('75,000 - 95,000 VND').waitFor();
+    // The sheet has slid up: its panel stands in the window.
+    await page.waitForTimeout(600);
+    const panel = await page.getByTestId('venue-panel').boundingBox();
+    expect(panel && panel.y + 40 < 844 && panel.y > 0).toBe(true);
+    await screenshot(page, 'story-venue-sheet');
+    // A tap above the sheet closes it.
+    await page.mouse.click(195, 40);
+    await page.getByText('+84 28 3829 7943').waitFor({ state: 'detached' });
+  });
+
+  const related = await step(page, 'story-related-tap', async () => {
+    await page.getByText('You May Also Like').click();
+    const first = page.locator('[data-testid^="related-story-open-"]').first();
+    const id = ((await first.getAttribute('data-testid')) ?? '').replace('related-story-open-', '');
+    await screenshot(page, 'story-related-footer');
+    await first.click();
+    return id;
+  });
+  expect(related).not.toBe('');
+  await step(page, 'story-related-loaded', async () => {
+    await page.getByText(PHO.title, { exact: true }).waitFor({ state: 'detached', timeout: 20000 });
+    await button(page, 'Play').waitFor({ timeout: 20000 });
+  });
+  // Loaded in place: still one story screen above the tabs.
+  expect(await page.getByTestId('screen-StoryListenV2').count()).toBe(1);
+  const uid = await storedUid(page);
+  const log = await cloudDocument(page, `user_logs/${uid}/listened/${PHO.id}`);
+  expect(log).toMatchObject({ duration: expect.any(Number), rate: expect.any(Number) });
+  expect(log?.duration as number).toBeGreaterThanOrEqual(2);
+  await screenshot(page, 'story-related-loaded');
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+test('an anonymous user\u2019s bookmark opens the join panel and stores nothing', async () => {
+  const { page, errors } = await openStoryApp();
+  await step(page, 'story-bookmark-open', () => openStory(page, MARKET));
+  await step(page, 'story-bookmark-join', async () => {
+    await button(page, 'Bookmark').first().click();
+    await page.getByTestId('authentication-view').waitFor({ timeout: 10000 });
+  });
+  await screenshot(page, 'story-bookmark-join');
+  const uid = await storedUid(page);
+  expect(await cloudDocument(page, `user_logs/${uid}/bookmarks/story_${MARKET.id}`)).toBeNull();
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+test('a story played to its end plays the ending sound, offers the replay, and the rating answer is stored', async () => {
+  const { page, errors } = await openStoryApp();
+  await step(page, 'story-end-open', () => openStory(page, MARKET));
+  await step(page, 'story-end-play', async () => {
+    await button(page, 'Play').click();
+    await button(page, 'Pause').waitFor({ timeout: 10000 });
+    // Jump on to the last seconds of the track.
+    for (let jump = 0; jump < 4; jump += 1) {
+      await button(page, 'Forward 10 seconds').click();
+      await page.waitForTimeout(300);
+    }
+    await button(page, 'Replay').waitFor({ timeout: 30000 });
+  });
+  await step(page, 'story-end-sound', async () => {
+    await page.waitForFunction(() => (window as unknown as { __played: string[] }).__played.some((src) => src.includes('endingsound')));
+  });
+  expect((await playedMedia(page)).some((src) => src.includes('endingsound'))).toBe(true);
+
+  await step(page, 'story-end-rating', async () => {
+    await page.getByText(/Would you tell your/).waitFor({ timeout: 10000 });
+    await screenshot(page, 'story-rating-prompt');
+    await page.getByTestId('nps-score-8').click();
+    await page.getByPlaceholder('What makes you happy? (Optional)').fill('The market story was lovely');
+    await button(page, 'Submit').click();
+    await page.getByText('Thank you for your feedback!').waitFor();
+  });
+  await screenshot(page, 'story-rating-thanks');
+  const uid = await storedUid(page);
+  await page.waitForFunction(
+    (path) => Object.keys(localStorage).some((key) => key.endsWith(`doc:${path}`)),
+    `user_logs/${uid}/nps/default`,
+  );
+  expect(await cloudDocument(page, `user_logs/${uid}/nps/default`)).toMatchObject({ score: 8, msg: 'The market story was lovely' });
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+test('a story heard and left is in the listening history, and its row opens it again', async () => {
+  const { page, errors } = await openStoryApp();
+  await step(page, 'story-history-listen', async () => {
+    await openStory(page, PHO);
+    await button(page, 'Play').click();
+    await button(page, 'Pause').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(2500);
+    await button(page, 'Close').click();
+    await page.getByTestId('screen-StoryListenV2').waitFor({ state: 'detached', timeout: 10000 });
+  });
+  const uid = await storedUid(page);
+  await page.waitForFunction(
+    (path) => Object.keys(localStorage).some((key) => key.endsWith(`doc:${path}`)),
+    `user_logs/${uid}/listened/${PHO.id}`,
+  );
+  await step(page, 'story-history-open', async () => {
+    await navigate(page, 'StoryHistory');
+    await page.getByTestId(`related-story-open-${PHO.id}`).click({ timeout: 15000 });
+    await page.getByText(PHO.title, { exact: true }).waitFor({ timeout: 20000 });
+    await button(page, 'Play').waitFor({ timeout: 20000 });
+  });
+  await screenshot(page, 'story-from-history');
   expect(errors).toEqual([]);
   await page.context().close();
 });

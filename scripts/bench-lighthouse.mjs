@@ -5,13 +5,15 @@
 //   tab's code loads and draws), then a snapshot of the Go tab (accessibility, best practices).
 // Options: --no-build (audit the dist/ already there), --record (write the table into
 // docs/performance.md), --keep-reports DIR (save the HTML reports).
-import { execSync, spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 
 import { navigation, startFlow } from 'lighthouse';
 import puppeteer from 'puppeteer-core';
+
+import { chromiumPath } from './chromiumPath.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const args = process.argv.slice(2);
@@ -23,18 +25,6 @@ const BUILD = !args.includes('--no-build');
 const RECORD = args.includes('--record');
 const REPORTS = option('--keep-reports');
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found && existsSync(found)) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
 
 const freePort = () =>
   new Promise((resolvePort, reject) => {

@@ -102,6 +102,8 @@ async function main(): Promise<void> {
     // One warm-up run first: the server's first answers include its own start-up work.
     for (let run = 0; run <= RUNS; run += 1) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      // tsx names the functions it compiles through a helper that the page lacks.
+      await context.addInitScript('window.__name = (target) => target;');
       await context.addInitScript(installTreeProbe);
       await context.addInitScript(installPlayProbe);
       const page = await context.newPage();

@@ -48,6 +48,11 @@ const FLOWS: Record<SocialProvider, Flow> = {
   },
 };
 
+/** Asks the provider to sign the user in and gives the cloud's credential for the account. */
+export function socialCredential(provider: SocialProvider, auth: CloudAuth): Promise<AuthCredential> {
+  return FLOWS[provider].credential(auth);
+}
+
 /** A message that says the user gave up: such failures end without an alert. */
 export const isCancellation = (message: string): boolean => /cancell?ed/i.test(message);
 
@@ -68,7 +73,7 @@ export async function runSocialSignIn(provider: SocialProvider, deps: SocialSign
   logEvent(flow.click);
   try {
     const auth = getCloud().auth;
-    const { user: account } = await auth.signInWithCredential(await flow.credential(auth));
+    const { user: account } = await auth.signInWithCredential(await socialCredential(provider, auth));
     try {
       await deps.adopt(account);
     } catch (err) {

@@ -25,6 +25,8 @@ export interface FoodCollection {
   city_ids?: string[];
   /** The collection's restaurants, once read. */
   attractions?: Attraction[];
+  /** The centre ("latitude,longitude", "" for none) the restaurants' distances were measured from. */
+  attractionsCenter?: string;
 }
 
 export interface Topic {

@@ -58,6 +58,12 @@ export function tabBarInputs({ state, descriptors, navigation }: BottomTabBarPro
   };
 }
 
+/**
+ * The focused tab's label: the melon of its icon, darkened until the small label reads on the
+ * bar's white (4.6:1; melon itself is 2.6:1, under the 4.5:1 that text of this size needs).
+ */
+export const ACTIVE_TAB_LABEL_COLOR = '#cc4a33';
+
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...tabBarInputs(props)} />;
@@ -70,7 +76,7 @@ export function MainTabs() {
       screenOptions={{
         headerShown: false,
         lazy: true,
-        tabBarActiveTintColor: Colors.melon,
+        tabBarActiveTintColor: ACTIVE_TAB_LABEL_COLOR,
         tabBarInactiveTintColor: Colors.darkGreyBlue,
       }}
     >

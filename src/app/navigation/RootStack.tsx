@@ -38,7 +38,9 @@ export function RootStack() {
   return (
     <Stack.Navigator
       initialRouteName="Home"
-      screenOptions={{ headerShown: false, ...TransitionPresets.ModalSlideFromBottomIOS }}
+      // On the web a stack card grows with its content and leaves scrolling to the page, which
+      // the web build's root never scrolls: a bounded card lets each screen scroll itself.
+      screenOptions={{ headerShown: false, ...TransitionPresets.ModalSlideFromBottomIOS, cardStyle: { flex: 1 } }}
     >
       {ROOT_ROUTE_KEYS.map((key) => (
         <Stack.Screen key={key} name={key} component={ROOT_SCREENS[key]} />

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, Platform, StyleSheet, Text } from 'react-native';
 
+import { ACTIVE_TAB_LABEL_COLOR } from '@/app/navigation/MainTabs';
 import { renderNavigation } from '@/app/navigation/__tests__/helpers/renderNavigation';
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
@@ -54,7 +55,7 @@ test('the focused tab shows its active icon and the active tint; the others thei
       color: StyleSheet.flatten(tab.findByType(Text).props.style).color,
     };
   };
-  expect(look('go')).toEqual({ icon: Images.ic_go_active, color: Colors.melon });
+  expect(look('go')).toEqual({ icon: Images.ic_go_active, color: ACTIVE_TAB_LABEL_COLOR });
   expect(look('today')).toEqual({ icon: Images.ic_today, color: Colors.darkGreyBlue });
 });
 
@@ -78,4 +79,25 @@ describe('the recorded bar height', () => {
     setBottomBarHeight(56);
     expect(getBottomBarHeight()).toBe(84);
   });
+});
+
+/** WCAG contrast ratio of a "#rrggbb" colour on white. */
+function contrastOnWhite(hex: string): number {
+  const channel = (value: number) => {
+    const c = value / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  const [r, g, b] = [1, 3, 5].map((at) => channel(parseInt(hex.slice(at, at + 2), 16)));
+  return 1.05 / (0.2126 * r + 0.7152 * g + 0.0722 * b + 0.05);
+}
+
+test('every label, focused or not, reads on the white bar', () => {
+  renderNavigation();
+  const contrasts = () =>
+    ['today', 'go', 'spotlight', 'profile'].map((key) =>
+      contrastOnWhite(StyleSheet.flatten(screen.getByTestId(`tab-${key}`).findByType(Text).props.style).color as string),
+    );
+  for (const ratio of contrasts()) expect(ratio).toBeGreaterThanOrEqual(4.5);
+  fireEvent.press(screen.getByTestId('tab-go'));
+  for (const ratio of contrasts()) expect(ratio).toBeGreaterThanOrEqual(4.5);
 });

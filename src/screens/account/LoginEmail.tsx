@@ -14,7 +14,7 @@ import { EVENT_NAMES, logEvent, updateUserProperties } from '@/utils/EventBase';
 import { validateEmail, validatePassword } from '@/utils/helper';
 
 import { EmailFormLayout } from './form/EmailFormLayout';
-import { LabelledField, PasswordField } from './form/LabelledField';
+import { EmailField, PasswordField } from './form/LabelledField';
 import { useOwnRequest } from './form/useOwnRequest';
 
 export const LOGIN_SUCCESS = 'Login successfully.';
@@ -52,14 +52,7 @@ export default function LoginEmail() {
       buttonLoading={login.loading}
       onSubmit={submit}
     >
-      <LabelledField
-        label={LOGIN_EMAIL_SCREEN.login_email_placeholder}
-        value={email}
-        onChangeText={setEmail}
-        autoCapitalize="none"
-        autoComplete="email"
-        keyboardType="email-address"
-      />
+      <EmailField label={LOGIN_EMAIL_SCREEN.login_email_placeholder} value={email} onChangeText={setEmail} />
       <PasswordField label={LOGIN_EMAIL_SCREEN.login_password_placeholder} value={password} onChangeText={setPassword} />
     </EmailFormLayout>
   );

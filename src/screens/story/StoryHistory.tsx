@@ -7,14 +7,15 @@ import { useSelector } from 'react-redux';
 
 import { openStory } from '@/app/navigation';
 import { storyBookmarkKey } from '@/components/BookmarkToggle';
-import { StoryListItem } from '@/components/StoryListItem';
 import { PROFILE_SCREEN } from '@/config/texts';
 import { ActionTypes } from '@/state/ActionTypes';
 import { getStoriesListened } from '@/state/actions/story.action';
 import type { RootState } from '@/state/types';
+import { MARGIN_DIMENSION } from '@/theme/Metrics';
 import type { Story } from '@/types/story';
 
 import { isListedStory } from './lists/listedStories';
+import { RelatedStoryCard } from './related/RelatedStoryCard';
 import { StoryListFrame, type ListNavigation } from './lists/StoryListFrame';
 import { useStoryBookmark } from './bookmark/useStoryBookmark';
 import { useUserListRequest } from './lists/useUserListRequest';
@@ -31,7 +32,7 @@ export default function StoryHistory() {
   const stories = useMemo(() => listened.filter(isListedStory), [listened]);
 
   const renderStory = ({ item }: { item: Story }) => (
-    <StoryListItem
+    <RelatedStoryCard
       style={styles.row}
       id={item.id}
       title={item.title}
@@ -56,5 +57,5 @@ export default function StoryHistory() {
 }
 
 const styles = StyleSheet.create({
-  row: { height: ROW_HEIGHT, marginVertical: 0 },
+  row: { height: ROW_HEIGHT, paddingHorizontal: MARGIN_DIMENSION },
 });

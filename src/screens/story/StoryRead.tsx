@@ -1,4 +1,103 @@
-// Placeholder until the story page screen is built.
-import { screenWithParams } from '../PlaceholderScreen';
+// A story for reading: the header without a photo, the story's text as plain scrolling text
+// with its credit line, and the related stories. It measures the time it has focus while a
+// story is on show ("read_start", "read_quit").
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
-export default screenWithParams('StoryRead', 'StoryRead');
+import { readParams, useFocusEvents, type StoryParams } from '@/app/navigation';
+import { CONTENT_TYPES, STORYDETAIL_TYPE } from '@/config/enums';
+import { TrackPlayer } from '@/platform/player';
+import { getStoryDetail } from '@/state/actions/story.action';
+import type { AppDispatch, RootState } from '@/state/types';
+import type { Story } from '@/types/story';
+import { bookmarkKey } from '@/types/user';
+import { logEvent } from '@/utils/EventBase';
+
+import { useStoryBookmark } from './bookmark/useStoryBookmark';
+import { PlainStoryText } from './frame/PlainStoryText';
+import { SlideDownButton } from './frame/SlideDownButton';
+import { StoryFrame, type StoryNavigation } from './frame/StoryFrame';
+import { SuggestedStories } from './frame/SuggestedStories';
+import { StoryDetailHeader } from './header/StoryDetailHeader';
+import { STORY_STATES } from './load/storyStates';
+import { useStoryLoad } from './load/useStoryLoad';
+import { FocusReadClock } from './read/FocusReadClock';
+import { nestedStoryParams } from './tabs/nestedParams';
+
+const ignore = () => undefined;
+
+export default function StoryRead() {
+  const navigation = useNavigation<StoryNavigation>();
+  const route = useRoute();
+  const dispatch = useDispatch<AppDispatch>();
+  const [{ itemId }] = useState(() => readParams('StoryRead', nestedStoryParams(navigation, (route.params ?? {}) as StoryParams)));
+  const bookmarks = useSelector((state: RootState) => state.userReducer.user.bookmarks);
+  const bookmark = useStoryBookmark({ onJoinNeeded: () => void TrackPlayer.pause().catch(ignore) });
+  const load = useStoryLoad({ itemId, screen: 'StoryRead' });
+  const track = load.story?.tracks?.[0];
+  const story = load.story && track ? load.story : null;
+  const [clock] = useState(() => new FocusReadClock({ now: () => Date.now(), sendEvent: (name, params) => logEvent(name, params) }));
+
+  const shown = story ? { id: story.id, title: story.title } : null;
+  const focus = useFocusEvents({ onDidFocus: () => clock.begin(), onDidBlur: () => clock.handleBeforeBlur(shown) });
+
+  // "read_start" once for each story that shows (a related one replaces it through `openRelated`).
+  useEffect(() => {
+    if (story && track) clock.storyShown({ id: story.id, title: track.title });
+  }, [clock, story, track]);
+  useEffect(() => () => clock.onReadFinish(), [clock]);
+
+  const openRelated = async (related: Story) => {
+    clock.handleBeforeBlur(shown);
+    clock.onReadFinish();
+    if (related.title) await load.loadAnother(related.id, 'StoryRead > onFooterItemPressed');
+  };
+
+  const leave = async () => {
+    focus.removeBlurListener();
+    clock.handleBeforeBlur(shown);
+    void dispatch(getStoryDetail(null, null));
+    await TrackPlayer.reset().catch(ignore);
+    await TrackPlayer.stop().catch(ignore);
+    navigation.goBack();
+  };
+
+  return (
+    <StoryFrame
+      name="StoryRead"
+      topControl={(goBack) => <SlideDownButton onPress={goBack} />}
+      onLeave={() => void leave()}
+      loading={!story && !load.failed}
+      error={!story && load.failed ? STORY_STATES.failed : null}
+      onRetry={load.retry}
+      backInStates
+      joinModal={bookmark}
+    >
+      {story && track ? (
+        <View style={styles.fill}>
+          <StoryDetailHeader
+            storyDetail={story}
+            title={track.title}
+            imageUrl={track.artwork}
+            bookmarked={bookmarks.includes(bookmarkKey(CONTENT_TYPES.story, story.id ?? ''))}
+            onBookmark={() => bookmark.toggleStory(track.id)}
+            showAuthor
+          />
+          <PlainStoryText text={track.text} credit={story.ps} testID="read-text" />
+          <SuggestedStories
+            stories={story.suggest}
+            type={STORYDETAIL_TYPE.read}
+            onOpen={(related) => void openRelated(related)}
+            onBookmark={bookmark.onBookmark}
+          />
+        </View>
+      ) : null}
+    </StoryFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

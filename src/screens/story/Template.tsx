@@ -1,19 +1,20 @@
 // A story without sound: the header with the venue's category chips, place actions and
 // photo, the story's text, and the related stories. No player and no measurement; opening
 // it writes a listen of 0 seconds, which puts the story into the listening history.
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useScreenParams } from '@/app/navigation';
 import { CONTENT_TYPES } from '@/config/enums';
 import { logEventListened } from '@/state/actions/story.action';
 import type { AppDispatch, RootState } from '@/state/types';
-import CommonStyles, { MARGIN_DIMENSION } from '@/theme/Metrics';
 import { bookmarkKey } from '@/types/user';
 
 import { useStoryBookmark } from './bookmark/useStoryBookmark';
+import { PlainStoryText } from './frame/PlainStoryText';
 import { SlideDownButton } from './frame/SlideDownButton';
 import { StoryFrame } from './frame/StoryFrame';
+import { SuggestedStories } from './frame/SuggestedStories';
 import { StoryDetailHeader } from './header/StoryDetailHeader';
 import { STORY_STATES } from './load/storyStates';
 import { useStoryLoad } from './load/useStoryLoad';
@@ -51,9 +52,14 @@ export default function Template() {
             showCategory
             showImage
           />
-          <ScrollView style={styles.fill} contentContainerStyle={styles.text} testID="template-text">
-            <Text style={styles.body}>{story.subtitle ?? ''}</Text>
-          </ScrollView>
+          <PlainStoryText text={story.subtitle ?? ''} testID="template-text" />
+          <SuggestedStories
+            stories={story.suggest}
+            onOpen={(related) => {
+              if (related.title) void load.loadAnother(related.id, 'Template > onFooterItemPressed');
+            }}
+            onBookmark={bookmark.onBookmark}
+          />
         </View>
       ) : null}
     </StoryFrame>
@@ -62,6 +68,4 @@ export default function Template() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  text: { paddingHorizontal: MARGIN_DIMENSION, paddingBottom: 40 },
-  body: { ...CommonStyles.normalText, lineHeight: 24 },
 });

@@ -16,13 +16,22 @@ export const getCollectionsByTopic = (topicId = ''): AppThunk =>
     payload: (collections): TopicCollectionsPayload => ({ topicId, collections }),
   });
 
-/** The collection's restaurants, with distances from the centre when one is given. */
+/** The centre of a request as the store keeps it: "latitude,longitude", or "" for none. */
+export const centerKey = (center?: PlainPoint | null): string =>
+  center ? `${String(center.latitude)},${String(center.longitude)}` : '';
+
+/**
+ * The collection's restaurants, with distances from the centre when one is given. A request
+ * for the same collection from another centre replaces an earlier one still running, so an
+ * answer measured from an old position never lands over a newer one.
+ */
 export const getAttractionsOfCollection = (collectionId = '', center?: PlainPoint | null): AppThunk =>
   asyncAction({
     type: ActionTypes.GET_ATTRACTIONS_OF_COLLECTION,
     tag: 'collection.action > getAttractionsOfCollection',
     call: () => AttractionService.getAttractionsOfCollection(collectionId, center),
-    payload: (attractions): CollectionAttractionsPayload => ({ collectionId, attractions }),
+    payload: (attractions): CollectionAttractionsPayload => ({ collectionId, attractions, center: centerKey(center) }),
+    latest: { channel: `${ActionTypes.GET_ATTRACTIONS_OF_COLLECTION}:${collectionId}`, key: centerKey(center) },
   });
 
 export const getCollectionsByCity = (cityId = ''): AppThunk =>

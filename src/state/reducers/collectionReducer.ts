@@ -19,6 +19,8 @@ export interface TopicCollectionsPayload {
 export interface CollectionAttractionsPayload {
   collectionId: string;
   attractions: Attraction[];
+  /** The centre the distances were measured from ("" for none). */
+  center?: string;
 }
 
 const initialState: CollectionState = { collections: [], loadedTopics: [] };
@@ -46,11 +48,11 @@ export default function collectionReducer(state: CollectionState = initialState,
     case ActionTypes.GET_COLLECTIONS:
       return { ...state, collections: (payload as { collections: FoodCollection[] }).collections };
     case ActionTypes.GET_ATTRACTIONS_OF_COLLECTION: {
-      const { collectionId, attractions } = payload as CollectionAttractionsPayload;
+      const { collectionId, attractions, center = '' } = payload as CollectionAttractionsPayload;
       const index = state.collections.findIndex((collection) => collection.id === collectionId);
       if (index < 0) return state;
       const collections = [...state.collections];
-      collections[index] = { ...collections[index], attractions };
+      collections[index] = { ...collections[index], attractions, attractionsCenter: center };
       return { ...state, collections };
     }
     default:

@@ -20,6 +20,14 @@ jest.mock('@/screens/discovery/Discount', () => ({
   __esModule: true,
   default: require('./helpers/screenProbes').probedPlaceholders().screenWithParams('Discount', 'Discount'),
 }));
+jest.mock('@/screens/discovery/Collection', () => ({
+  __esModule: true,
+  default: require('./helpers/screenProbes').probedPlaceholders().screenWithParams('Collection', 'Collection'),
+}));
+jest.mock('@/screens/discovery/Restaurant', () => ({
+  __esModule: true,
+  default: require('./helpers/screenProbes').probedPlaceholders().screenWithParams('Restaurant', 'Restaurant'),
+}));
 jest.mock('@/screens/discovery/DiscountDetail', () => ({
   __esModule: true,
   default: require('./helpers/screenProbes').probedPlaceholders().screenWithAllParams('DiscountDetail'),
@@ -178,7 +186,6 @@ describe('parameters a caller left out read as the defaults of the route', () =>
   test.each`
     key                  | screenName           | shown
     ${'StoryPlayer'}     | ${'StoryListenV2'}   | ${{ eventPrefix: null, itemId: null, data: null }}
-    ${'StoryRead'}       | ${'StoryRead'}       | ${{ itemId: null, data: null }}
     ${'StoryUnoriginal'} | ${'StoryUnoriginal'} | ${{ itemId: null, data: null }}
     ${'Collection'}      | ${'Collection'}      | ${{ collectionId: '', myLocation: null }}
     ${'Restaurant'}      | ${'Restaurant'}      | ${{ restaurant: {}, isFeatured: false }}

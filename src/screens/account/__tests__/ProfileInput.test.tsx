@@ -1,28 +1,26 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
-import { clearRecorded, recordedEvents, recordedUser } from '@/platform/analytics/recorder';
+import { recordedEvents, recordedUser } from '@/platform/analytics/recorder';
 import type { Cloud } from '@/platform/cloud';
-import { installAccountsCloud } from '@/services/__tests__/helpers/accountsCloud';
 import { UserService } from '@/services/UserService';
-import { createRecordingStore } from '@/state/__tests__/recordingStore';
 import { holdCalls } from '@/state/actions/__tests__/holdCalls';
-import { getUserById, updateCurrentUser } from '@/state/actions/user.action';
+import { getUserById } from '@/state/actions/user.action';
 import { serviceSuccess } from '@/state/ServiceActions';
 import type { StoredUser } from '@/types/user';
 
 import ProfileInput from '../ProfileInput';
+import { startAnonymousSession, type AnonymousSession } from './helpers/anonymousSession';
 import { renderScreen } from './helpers/renderScreen';
 
 const EMAIL = 'lan@example.com';
 
+let session: AnonymousSession;
 let cloud: Cloud;
-let recording: ReturnType<typeof createRecordingStore>;
+let recording: AnonymousSession['recording'];
 let anonymousUid: string;
-let alert: jest.SpyInstance;
 
 const storedUser = () => recording.store.getState().userReducer.user;
-const alerts = () => alert.mock.calls.map(([title]) => title);
+const alerts = () => session.alerts();
 const documentOf = async (uid: string) => (await cloud.firestore.doc(`users/${uid}`).get()).data();
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -47,13 +45,8 @@ async function answerUpToGender() {
 }
 
 beforeEach(async () => {
-  clearRecorded();
-  ({ cloud } = await installAccountsCloud());
-  recording = createRecordingStore();
-  const { user } = await cloud.auth.signInAnonymously();
-  anonymousUid = user.uid;
-  await recording.store.dispatch(updateCurrentUser(user));
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  session = await startAnonymousSession();
+  ({ cloud, recording, anonymousUid } = session);
 });
 afterEach(() => jest.restoreAllMocks());
 

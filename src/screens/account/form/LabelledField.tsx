@@ -11,3 +11,7 @@ export function LabelledField({ label, ...field }: LabelledFieldProps) {
 export function PasswordField(props: LabelledFieldProps) {
   return <LabelledField secureTextEntry autoCapitalize="none" autoCorrect={false} {...props} />;
 }
+
+export function EmailField(props: LabelledFieldProps) {
+  return <LabelledField autoCapitalize="none" autoComplete="email" keyboardType="email-address" {...props} />;
+}

@@ -8,6 +8,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { navigateTo, type ScreenNavigation } from '@/app/navigation/navigateTo';
+import { storyRouteOf } from '@/app/navigation/storyRoute';
 import type { AppRouteKey, AppRouteParamList } from '@/app/navigation/routes';
 import { useSearchHost, type SearchHost } from '@/components/SearchViewHost';
 import type { AttractionInfoRecord } from '@/components/AttractionInfoModal';
@@ -26,7 +27,6 @@ import { afterInteractions } from '@/utils/afterInteractions';
 import { EVENT_NAMES, logEvent, logException } from '@/utils/EventBase';
 import { getDiscountRoute, type DiscountEntry } from '@/utils/helper';
 
-import { storyRouteOf } from './storyRoute';
 
 export interface DiscoveryHandlerOptions {
   /** The screen's name in exception tags ("Home > onClickItem"). */

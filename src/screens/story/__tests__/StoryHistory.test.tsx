@@ -46,6 +46,9 @@ async function listen(...ids: string[]) {
   }
 }
 
+/** The bookmark control of a story's row. */
+const bookmarkOf = (id: string) => within(screen.getByTestId(`related-story-${id}`)).getByLabelText(/^(Bookmark|Remove bookmark)$/);
+
 const shownTitles = () =>
   within(screen.getByTestId('history-list'))
     .queryAllByText(/./)
@@ -85,7 +88,7 @@ describe('what the history lists', () => {
   ])('the row of %s opens %s with itemId and the record', async (id, route) => {
     await listen(id);
     await showHistory();
-    fireEvent.press(screen.getByTestId(`story-row-${id}`));
+    fireEvent.press(screen.getByTestId(`related-story-open-${id}`));
     await waitFor(() => expect(openedScreen(route)).toEqual({ itemId: id, data: expect.objectContaining({ id }) }));
   });
 });
@@ -97,10 +100,10 @@ describe('bookmarks from the history', () => {
     await setUp({ joined: false });
     await listen('market');
     const { store } = await showHistory();
-    fireEvent.press(screen.getByTestId('story-bookmark-market'));
+    fireEvent.press(bookmarkOf('market'));
     await waitFor(() => expect(screen.getByText('Continue')).toBeTruthy());
     expect(store.getState().userReducer.user.bookmarks).toEqual([]);
-    expect(screen.getByLabelText('Bookmark story')).toBeTruthy();
+    expect(bookmarkOf('market').props.accessibilityLabel).toBe('Bookmark');
     expect(await bookmarkDoc('story_market')).toBe(false);
   });
 
@@ -111,9 +114,9 @@ describe('bookmarks from the history', () => {
     await cloud.firestore.doc(`user_logs/${user.uid}/bookmarks/story_coffee`).set({ type: 'story', id: 'coffee' });
     await showHistory({ ...user, bookmarks: ['story_market', 'story_coffee'] });
 
-    await act(async () => fireEvent.press(screen.getByTestId('story-bookmark-market')));
+    await act(async () => fireEvent.press(bookmarkOf('market')));
     await act(settle);
-    expect(within(screen.getByTestId('story-row-market')).getByLabelText('Bookmark story')).toBeTruthy();
+    expect(bookmarkOf('market').props.accessibilityLabel).toBe('Bookmark');
     expect(shownTitles()).toEqual(['Phin, Ice and Patience', 'The Clock Tower Market']);
     expect(await bookmarkDoc('story_market')).toBe(false);
     expect(await bookmarkDoc('story_coffee')).toBe(true);
@@ -125,9 +128,9 @@ describe('bookmarks from the history', () => {
     await listen('market');
     await showHistory();
     refusing = true;
-    await act(async () => fireEvent.press(screen.getByTestId('story-bookmark-market')));
+    await act(async () => fireEvent.press(bookmarkOf('market')));
     await waitFor(() => expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: BOOKMARK_FAILED })));
-    expect(screen.getByLabelText('Bookmark story')).toBeTruthy();
+    expect(bookmarkOf('market').props.accessibilityLabel).toBe('Bookmark');
     show.mockRestore();
   });
 });

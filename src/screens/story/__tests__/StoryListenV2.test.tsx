@@ -69,6 +69,17 @@ describe('opening a story', () => {
     expect(screen.getByLabelText('More about this place')).toBeTruthy();
   });
 
+  test('opened from Today, the header and a related tap carry the prefix; the mount\u2019s fix does not', async () => {
+    openStory({ itemId: STORY, eventPrefix: 'today' });
+    await loaded();
+    fireEvent.press(screen.getByText('Share'));
+    fireEvent.press(screen.getByText('You May Also Like'));
+    await act(async () => fireEvent.press(screen.getByTestId(`related-story-open-${RELATED[0]}`)));
+    await waitFor(() => expect(eventNames()).toContain('today_last_location'));
+    expect(eventNames()).toContain('today_story_share');
+    expect(eventNames().filter((name) => name === 'last_location')).toHaveLength(1);
+  });
+
   test('a story already in the store, opened with its id alone, shows at once without a fix or a request', async () => {
     const recording = openStory({});
     await act(() => recording.store.dispatch(getStoryDetail(STORY, null)));

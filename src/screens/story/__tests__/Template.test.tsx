@@ -82,6 +82,18 @@ describe('opening', () => {
   });
 });
 
+test('a related story loads in place, whatever its route, and writes no listen log', async () => {
+  await setUp();
+  show();
+  await screen.findByText(AO_DAI_TITLE);
+  fireEvent.press(screen.getByText('You May Also Like'));
+  fireEvent.press(screen.getByTestId('related-story-open-story-cholon'));
+  expect(await screen.findByText('The Big Market Town')).toBeTruthy();
+  expect(screen.queryByText(AO_DAI_TITLE)).toBeNull();
+  await act(settle);
+  expect((await cloud.firestore.doc(`user_logs/${user.uid}/listened/story-cholon`).get()).exists).toBe(false);
+});
+
 describe('the header bookmark', () => {
   test('a joined user adds it, and a second press removes it', async () => {
     await setUp({ joined: true });

@@ -35,6 +35,8 @@ export const STORY_SCREEN_TAGS = {
 } as const;
 
 const ignore = () => undefined;
+// The fix only decides the venue's distance: the story waits for it this long at most.
+export const FIX_WAIT_MS = 5000;
 
 type Signed = 'none' | 'anonymous' | 'joined';
 function signedIn(): Signed {
@@ -103,7 +105,7 @@ export function useStoryListen(npsRef: RefObject<NPSModalHandle | null>) {
   /** One location fix; its failure is reported and the story loads without a position. */
   const takeFix = async (tag: string, prefixed: boolean): Promise<PositionFix | null> => {
     try {
-      const { latitude, longitude } = await getPositionFix();
+      const { latitude, longitude } = await getPositionFix(FIX_WAIT_MS);
       const location = { lat: latitude, lng: longitude };
       measures.current.listen.listenLocation = location;
       logEvent(EVENT_NAMES.lastLocation, location, prefixed ? eventPrefix : null);

@@ -44,12 +44,22 @@ export function useStoryLoad({ itemId, screen, withPosition = true, onMountLoad 
   const [wantedId, setWantedId] = useState(itemId);
   const [settledFor, setSettledFor] = useState<string | null>(null);
   const location = useRef<ListenLocation | null>(null);
-  const { loading: requesting } = useRequestOutcome([ActionTypes.GET_STORY_DETAIL], () => setSettledFor(wantedId));
+  const { loading: requesting } = useRequestOutcome([ActionTypes.GET_STORY_DETAIL]);
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
 
+  // The load's own completion says it settled: a request that starts and ends between two
+  // draws never shows its loading flag to the screen.
   const load = async (id: string, tag: string) => {
     const found = withPosition ? await takeStoryFix(tag) : null;
     if (found) location.current = found.location;
     await dispatch(getStoryDetail(id, found?.fix ?? null));
+    if (live.current) setSettledFor(id);
   };
 
   const mounted = useRef(false);

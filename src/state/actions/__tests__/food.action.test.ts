@@ -4,7 +4,10 @@ import { installContentCloud, serverGet, unreachableOnce, type ContentFixture } 
 import * as EventBase from '@/utils/EventBase';
 
 import { createRecordingStore } from '../../__tests__/recordingStore';
-import { getAttractionsOfCollection, getCollectionsByTopic } from '../collection.action';
+import { AttractionService } from '@/services/AttractionService';
+
+import { centerKey, getAttractionsOfCollection, getCollectionsByTopic } from '../collection.action';
+import { holdCalls } from './holdCalls';
 import { getDishesOfAttraction } from '../dish.action';
 import { getGenres } from '../genre.action';
 import { getTopicsByCity } from '../topic.action';
@@ -122,6 +125,38 @@ describe('over the demo content', () => {
     const before = store.getState().collectionReducer;
     await store.dispatch(getAttractionsOfCollection('col-hn-pho'));
     expect(store.getState().collectionReducer).toBe(before);
+  });
+
+  test('each answer is kept with the centre its distances were measured from', async () => {
+    const { store } = createRecordingStore();
+    await store.dispatch(getCollectionsByTopic('topic-hcm-noodles'));
+    const pho = () => store.getState().collectionReducer.collections.find((collection) => collection.id === 'col-hcm-pho');
+    await store.dispatch(getAttractionsOfCollection('col-hcm-pho', { latitude: 10.78, longitude: 106.7 }));
+    expect(pho()?.attractionsCenter).toBe('10.78,106.7');
+    await store.dispatch(getAttractionsOfCollection('col-hcm-pho', null));
+    expect(pho()?.attractionsCenter).toBe('');
+    expect(pho()?.attractions?.every((venue) => venue.distance === undefined)).toBe(true);
+  });
+
+  test('an answer from an earlier centre that arrives last is dropped; other collections are not held up', async () => {
+    const { store } = createRecordingStore();
+    await store.dispatch(getCollectionsByTopic('topic-hcm-noodles'));
+    const find = (id: string) => store.getState().collectionReducer.collections.find((collection) => collection.id === id);
+    const releases = holdCalls(AttractionService, 'getAttractionsOfCollection');
+    const far = { latitude: 10.9, longitude: 106.9 };
+    const near = { latitude: 10.78, longitude: 106.7 };
+    const first = store.dispatch(getAttractionsOfCollection('col-hcm-pho', far));
+    const second = store.dispatch(getAttractionsOfCollection('col-hcm-pho', near));
+    const other = store.dispatch(getAttractionsOfCollection('col-hcm-hu-tieu', far));
+    releases[1]();
+    await second;
+    releases[0]();
+    await first;
+    releases[2]();
+    await other;
+    expect(find('col-hcm-pho')?.attractionsCenter).toBe(centerKey(near));
+    expect(find('col-hcm-hu-tieu')?.attractionsCenter).toBe(centerKey(far));
+    expect(store.getState().loadingReducer.GET_ATTRACTIONS_OF_COLLECTION).toBe(false);
   });
 
   test('genres are held in ascending order', async () => {

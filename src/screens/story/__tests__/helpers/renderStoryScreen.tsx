@@ -1,4 +1,4 @@
-// A story screen as the root stack shows it, over a real store, with every screen it can
+// A story screen as the root stack shows it, opened above another screen, over a real store, with every screen it can
 // open standing by as a probe that shows its route name and parameters.
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -17,6 +17,7 @@ import type { StoredUser } from '@/types/user';
 // Story loads go through the content server and the local cloud; on a busy machine they take
 // longer than the default second.
 configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20000);
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const PROBED_ROUTES = [...STORY_ROUTE_KEYS, 'Discount', 'DiscountDetail', 'ProfileInput', 'LoginEmail'] as const;
@@ -37,22 +38,22 @@ export interface RenderOptions {
   params?: object;
   /** The store of an earlier render, to open the screen again over what it held. */
   store?: ReturnType<typeof createRecordingStore>['store'];
-  /** A route under the screen, so that the screen can go back to it. */
+  /** The route under the screen, which leaving it goes back to. */
   from?: string;
 }
 
-export function renderStoryScreen(Screen: ComponentType, { route, user, params, store, from }: RenderOptions) {
+export function renderStoryScreen(Screen: ComponentType, { route, user, params, store, from = 'Start' }: RenderOptions) {
   const recording = store ? { store } : createRecordingStore();
   if (user) recording.store.dispatch(serviceSuccess(ActionTypes.UPDATE_CURRENT_USER, user));
   const view = render(
     <Provider store={recording.store}>
       <SafeAreaProvider initialMetrics={METRICS}>
         <NavigationContainer
-          initialState={from ? { index: 1, routes: [{ name: from }, { name: route, params }] } : undefined}
+          initialState={{ index: 1, routes: [{ name: from }, { name: route, params }] }}
         >
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name={route} component={Screen} initialParams={params} />
-            {from && !(PROBED_ROUTES as readonly string[]).includes(from) ? <Stack.Screen name={from} component={Probe} /> : null}
+            {!(PROBED_ROUTES as readonly string[]).includes(from) ? <Stack.Screen name={from} component={Probe} /> : null}
             {PROBED_ROUTES.filter((name) => name !== route).map((name) => (
               <Stack.Screen key={name} name={name} component={Probe} />
             ))}

@@ -1,0 +1,242 @@
+// The story player in the browser: a demo story plays, pauses and jumps; leaving writes the
+// listen log under the user and under the story; the end brings the ending sound and the
+// replay; the Media Session's stop ends the player without losing what was heard.
+import type { Browser, Page } from 'playwright-core';
+
+import { installTreeProbe, navigate } from './support/appNavigation';
+import { launch, openApp, screenshot, step as journeyStep } from './support/browser';
+
+const LONG_STORY = { id: 'story-dong-khoi', title: 'From Rue Catinat to Dong Khoi' };
+const SHORT_STORY = { id: 'story-chill-skybar', title: 'Twenty-Six Floors Up' };
+
+interface ListenLogDocument {
+  duration: number;
+  rate: number;
+}
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/**
+ * Installed before the page loads: keeps every audio element that is told to play (expo-audio's
+ * web player does not put them in the document), and the Media Session's action handlers.
+ */
+function installAudioProbe(): void {
+  const scope = window as unknown as { __audios: HTMLMediaElement[]; __mediaActions: Record<string, MediaSessionActionHandler | null> };
+  scope.__audios = [];
+  scope.__mediaActions = {};
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function playAndKeep(this: HTMLMediaElement) {
+    if (!scope.__audios.includes(this)) scope.__audios.push(this);
+    return play.call(this);
+  };
+  const session = navigator.mediaSession;
+  const setActionHandler = session.setActionHandler.bind(session);
+  session.setActionHandler = (action, handler) => {
+    scope.__mediaActions[action] = handler;
+    setActionHandler(action, handler);
+  };
+}
+
+/** The audio element played last: its position, whether it plays, and what it plays. */
+function lastAudio(page: Page) {
+  return page.evaluate(() => {
+    const audios = (window as unknown as { __audios: HTMLMediaElement[] }).__audios;
+    const audio = audios[audios.length - 1];
+    return audio ? { time: audio.currentTime, paused: audio.paused, src: audio.currentSrc, duration: audio.duration } : null;
+  });
+}
+
+async function openStory(story: { id: string; title: string }): Promise<{ page: Page; errors: string[] }> {
+  const { page, errors } = await openApp(browser, '/', {}, [installTreeProbe, installAudioProbe]);
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  // As a story list opens a story: its id and the list record.
+  await navigate(page, 'StoryPlayer', { itemId: story.id, data: { id: story.id, title: story.title } });
+  await button(page, 'Play').waitFor({ timeout: 30000 });
+  return { page, errors };
+}
+
+/** Waits until the audio element played last meets the condition (run in the page, with `arg`). */
+function waitForLastAudio(page: Page, condition: (audio: HTMLMediaElement, arg: number) => boolean, arg = 0) {
+  return page.waitForFunction(
+    ({ source, given }) => {
+      const audios = (window as unknown as { __audios: HTMLMediaElement[] }).__audios;
+      const audio = audios[audios.length - 1];
+      return Boolean(audio) && (new Function(`return (${source})`)() as typeof condition)(audio, given);
+    },
+    { source: condition.toString(), given: arg },
+  );
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const elapsed = (page: Page) => page.getByTestId('player-elapsed').innerText();
+const seconds = (label: string) => {
+  const [minutes, rest] = label.split(':').map(Number);
+  return minutes * 60 + rest;
+};
+
+/** The two listen-log documents of a story, as the local cloud keeps them in the page's storage. */
+function listenLogs(page: Page, storyId: string) {
+  return page.evaluate((id) => {
+    const uid = localStorage.getItem('localCloud:session');
+    const read = (path: string) => {
+      const raw = localStorage.getItem(`localCloud:doc:${path}`);
+      return raw ? (JSON.parse(raw) as ListenLogDocument) : null;
+    };
+    return { user: read(`user_logs/${uid}/listened/${id}`), story: read(`story_logs/${id}/listened/${uid}`) };
+  }, storyId);
+}
+
+async function waitForLogs(page: Page, storyId: string) {
+  await page.waitForFunction(
+    ({ id }) => {
+      const uid = localStorage.getItem('localCloud:session');
+      return Boolean(localStorage.getItem(`localCloud:doc:user_logs/${uid}/listened/${id}`));
+    },
+    { id: storyId },
+    { timeout: 10000 },
+  );
+  return listenLogs(page, storyId);
+}
+
+const step = <T>(page: Page, name: string, run: () => Promise<T>) => journeyStep(page, `player-${name}`, run);
+
+test('a story plays, pauses, jumps, and leaving writes its listen log', async () => {
+  const { page, errors } = await openStory(LONG_STORY);
+
+  await step(page, 'play', async () => {
+    await button(page, 'Play').click();
+    await waitForLastAudio(page, (audio) => audio.currentTime > 2.2);
+    await page.waitForFunction(() => document.querySelector('[data-testid="player-elapsed"]')?.textContent !== '00:00');
+    expect(seconds(await elapsed(page))).toBeGreaterThanOrEqual(1);
+    await screenshot(page, 'player-playing');
+  });
+
+  const paused = await step(page, 'pause', async () => {
+    await button(page, 'Pause').click();
+    await button(page, 'Play').waitFor();
+    const held = await lastAudio(page);
+    await page.waitForTimeout(800);
+    const later = await lastAudio(page);
+    expect(later?.paused).toBe(true);
+    expect(later?.time).toBe(held?.time);
+    return later!.time;
+  });
+
+  await step(page, 'jumps', async () => {
+    await button(page, 'Forward 10 seconds').click();
+    await waitForLastAudio(page, (audio, from) => audio.currentTime > from + 8, paused);
+    const forward = (await lastAudio(page))!.time;
+    expect(forward - paused).toBeCloseTo(9, 0);
+
+    await button(page, 'Back 10 seconds').click();
+    await waitForLastAudio(page, (audio, from) => audio.currentTime < from - 9, forward);
+    expect(forward - (await lastAudio(page))!.time).toBeCloseTo(10, 0);
+
+    // Back from under 10 s stops at the start.
+    await button(page, 'Back 10 seconds').click();
+    await waitForLastAudio(page, (audio) => audio.currentTime === 0);
+    await page.waitForFunction(() => document.querySelector('[data-testid="player-elapsed"]')?.textContent === '00:00');
+  });
+
+  const heard = await step(page, 'listen again', async () => {
+    await button(page, 'Play').click();
+    await waitForLastAudio(page, (audio) => audio.currentTime > 4);
+    await button(page, 'Pause').click();
+    return (await lastAudio(page))!.time;
+  });
+
+  await step(page, 'leave', async () => {
+    const { duration } = (await lastAudio(page))!;
+    await button(page, 'Close').click();
+    await page.getByTestId('tab-bar').waitFor();
+    const logs = await waitForLogs(page, LONG_STORY.id);
+    // Counted: the first stretch, the 9 s skipped forward, then the second stretch from 0.
+    const counted = paused + 9 + heard;
+    for (const log of [logs.user, logs.story]) {
+      expect(log).not.toBeNull();
+      expect(Math.abs(log!.duration - counted)).toBeLessThanOrEqual(1);
+      expect(Math.abs(log!.rate - log!.duration / duration)).toBeLessThanOrEqual(0.01);
+    }
+  });
+
+  await step(page, 'history', async () => {
+    // The listening history lists the story and opens it on its story screen again.
+    await navigate(page, 'StoryHistory');
+    await page.getByText(LONG_STORY.title, { exact: false }).first().click();
+    await button(page, 'Play').waitFor({ timeout: 30000 });
+  });
+
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+test('the end plays an ending sound and offers the replay, which plays the story from the start', async () => {
+  const { page, errors } = await openStory(SHORT_STORY);
+
+  await step(page, 'to the end', async () => {
+    await button(page, 'Play').click();
+    await waitForLastAudio(page, (audio) => audio.duration > 0);
+    // Close to the end, then let it play out.
+    for (let jump = 0; jump < 2; jump += 1) await button(page, 'Forward 10 seconds').click();
+    await button(page, 'Replay').waitFor({ timeout: 20000 });
+    await waitForLastAudio(page, (audio) => audio.currentSrc.includes('endingsound'));
+    await screenshot(page, 'player-ending');
+    const logs = await waitForLogs(page, SHORT_STORY.id);
+    expect(logs.user?.rate).toBeGreaterThanOrEqual(0.95);
+  });
+
+  await step(page, 'rating prompt', async () => {
+    // The first end of a story asks for a rating; its close control is the last "Close".
+    const question = page.getByText('Would you tell your friends about us?');
+    await question.waitFor();
+    await button(page, 'Close').last().click();
+    await question.waitFor({ state: 'hidden' });
+  });
+
+  await step(page, 'replay', async () => {
+    await button(page, 'Replay').click();
+    await button(page, 'Pause').waitFor({ timeout: 10000 });
+    const replayed = await lastAudio(page);
+    expect(replayed?.src).not.toContain('endingsound');
+    expect(replayed!.time).toBeLessThan(3);
+  });
+
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+test("the Media Session's stop ends the player, writes the listen log, and the next play works", async () => {
+  const { page, errors } = await openStory(LONG_STORY);
+
+  const heard = await step(page, 'play', async () => {
+    await button(page, 'Play').click();
+    await waitForLastAudio(page, (audio) => audio.currentTime > 4);
+    return (await lastAudio(page))!.time;
+  });
+
+  await step(page, 'remote stop', async () => {
+    await page.evaluate(() => {
+      const actions = (window as unknown as { __mediaActions: Record<string, MediaSessionActionHandler | null> }).__mediaActions;
+      actions.stop?.({ action: 'stop' });
+    });
+    const logs = await waitForLogs(page, LONG_STORY.id);
+    expect(Math.abs(logs.user!.duration - heard)).toBeLessThanOrEqual(1.5);
+    expect([logs.story?.duration, logs.story?.rate]).toEqual([logs.user!.duration, logs.user!.rate]);
+    await button(page, 'Play').waitFor();
+  });
+
+  await step(page, 'play again', async () => {
+    await button(page, 'Play').click();
+    await button(page, 'Pause').waitFor({ timeout: 10000 });
+    await waitForLastAudio(page, (audio) => !audio.paused && audio.currentTime > 1);
+  });
+
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
