@@ -2,11 +2,12 @@
 // phone, a finger or a mouse in the browser. It slides (or fades) in over a dimmed
 // backdrop whose tap closes it, and slides out downwards. The backdrop is a plain pressable
 // view, so nothing reaches into its children's refs.
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Modal, PanResponder, Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SCREEN_HEIGHT } from '@/theme/Metrics';
 import { noop } from '@/utils/noop';
+import { useLatestCallback } from '@/utils/useLatestCallback';
 
 export type SwipeDirection = 'up' | 'down';
 
@@ -45,8 +46,8 @@ export function SwipeSheet({
 }: SwipeSheetProps) {
   // Still drawn while it slides out.
   const [shown, setShown] = useState(isVisible);
-  const slide = useRef(new Animated.Value(isVisible ? 0 : 1)).current;
-  const drag = useRef(new Animated.Value(0)).current;
+  const [slide] = useState(() => new Animated.Value(isVisible ? 0 : 1));
+  const [drag] = useState(() => new Animated.Value(0));
   const directions = useMemo(() => (Array.isArray(swipeDirection) ? swipeDirection : [swipeDirection]), [swipeDirection]);
 
   const [wasVisible, setWasVisible] = useState(isVisible);
@@ -66,33 +67,29 @@ export function SwipeSheet({
     });
   }, [isVisible, slide, drag]);
 
-  // The latest inputs, read by the gesture, which is made once.
-  const latest = useRef({ directions, swipeThreshold, onSwipeComplete });
-  useEffect(() => {
-    latest.current = { directions, swipeThreshold, onSwipeComplete };
+  // The gesture is made once; these read the latest inputs each time it runs.
+  const allowed = useLatestCallback((dy: number) => {
+    if (dy > 0) return directions.includes('down') ? dy : 0;
+    return directions.includes('up') ? dy : 0;
+  });
+  const settle = useLatestCallback((dy: number) => {
+    const moved = allowed(dy);
+    if (moved > swipeThreshold) onSwipeComplete({ swipingDirection: 'down' });
+    else if (-moved > swipeThreshold) onSwipeComplete({ swipingDirection: 'up' });
+    Animated.spring(drag, { toValue: 0, useNativeDriver, bounciness: 0 }).start();
   });
 
-  const responder = useMemo(() => {
-    const allowed = (dy: number) => {
-      const { directions: ways } = latest.current;
-      if (dy > 0) return ways.includes('down') ? dy : 0;
-      return ways.includes('up') ? dy : 0;
-    };
-    const settle = (dy: number) => {
-      const { swipeThreshold: threshold, onSwipeComplete: complete } = latest.current;
-      const moved = allowed(dy);
-      if (moved > threshold) complete({ swipingDirection: 'down' });
-      else if (-moved > threshold) complete({ swipingDirection: 'up' });
-      Animated.spring(drag, { toValue: 0, useNativeDriver, bounciness: 0 }).start();
-    };
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > DRAG_SLOP && Math.abs(gesture.dy) > Math.abs(gesture.dx),
-      onPanResponderMove: (_event, gesture) => drag.setValue(allowed(gesture.dy)),
-      onPanResponderRelease: (_event, gesture) => settle(gesture.dy),
-      onPanResponderTerminate: (_event, gesture) => settle(gesture.dy),
-    });
-  }, [drag]);
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > DRAG_SLOP && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+        onPanResponderMove: (_event, gesture) => drag.setValue(allowed(gesture.dy)),
+        onPanResponderRelease: (_event, gesture) => settle(gesture.dy),
+        onPanResponderTerminate: (_event, gesture) => settle(gesture.dy),
+      }),
+    [drag, allowed, settle],
+  );
 
   if (!shown) return null;
   const fades = animationIn === 'fadeIn';
