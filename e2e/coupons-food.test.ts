@@ -1,21 +1,10 @@
-// Coupons in the browser: a venue's list of valid codes, one coupon in full with its terms,
-// the copied code, the remembered last coupon and its follow-up on the next coupon opened.
+// Coupons and food in the browser: a venue's list of valid codes, one coupon in full with its
+// terms, the copied code, the remembered last coupon and its follow-up on the next coupon
+// opened; Eat & Drink to a food collection, its featured restaurant with dishes and story, and
+// a joined user's bookmark of the restaurant.
 import type { Browser, Page } from 'playwright-core';
 
-import { readSettings } from '../scripts/settings';
-import { installTreeProbe, navigate } from './support/appNavigation';
 import { baseUrl, launch, screenshot } from './support/browser';
-
-interface CouponCode {
-  code: string;
-  to: number;
-}
-interface DiscountEntry {
-  att_id: string;
-  att_title: string;
-  term: string;
-  codes: CouponCode[];
-}
 
 let browser: Browser;
 beforeAll(async () => {
@@ -25,10 +14,17 @@ afterAll(async () => {
   await browser?.close();
 });
 
+/** In the centre of Ho Chi Minh City, where the demo's food venues are. */
+const SAIGON = { latitude: 10.7769, longitude: 106.7009 };
+
 async function openApp(): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    geolocation: SAIGON,
+    permissions: ['geolocation'],
+  });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
-  await context.addInitScript(installTreeProbe);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -37,16 +33,31 @@ async function openApp(): Promise<{ page: Page; errors: string[] }> {
   return { page, errors };
 }
 
-/** A venue's coupon offers as the REST API answers them. */
-async function discountsOf(venueId: string): Promise<DiscountEntry[]> {
-  const query = new URLSearchParams({ _id: venueId, apiKey: readSettings().vendaroApiKey });
-  const answer = await fetch(`${baseUrl()}/api/v1/attractions?${query.toString()}`);
-  const [venue] = (await answer.json()) as { discounts: DiscountEntry[] }[];
-  return venue.discounts;
-}
-
 const lastCoupon = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('KEY_LAST_DISCOUNT') ?? 'undefined') as { code?: string } | null);
+
+/** The go tab asks for a city when it has no position yet; the user then picks Ho Chi Minh City. */
+async function chooseSaigonIfAsked(page: Page): Promise<void> {
+  const panel = page.getByTestId('sliding-panel');
+  const asked = await panel
+    .waitFor({ state: 'visible', timeout: 3000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!asked) return;
+  await panel.getByText('Vietnam', { exact: true }).click();
+  await panel.getByText('Ho Chi Minh City', { exact: true }).click();
+  await panel.waitFor({ state: 'hidden' });
+}
+
+/** Searches the go tab for a venue, opens its information sheet and presses "Use coupon". */
+async function useCouponOf(page: Page, keyword: string, venue: string): Promise<void> {
+  const search = page.getByTestId('search-view');
+  if (!(await search.isVisible())) await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByTestId('search-input').fill(keyword);
+  await search.getByText(venue, { exact: true }).first().click();
+  const sheet = page.getByTestId('attraction-info-modal');
+  await sheet.getByRole('button', { name: 'Use coupon' }).click();
+}
 
 /** Runs a step of the journey, with a screenshot of the page when it fails. */
 async function step<T>(page: Page, name: string, run: () => Promise<T>): Promise<T> {
@@ -60,10 +71,11 @@ async function step<T>(page: Page, name: string, run: () => Promise<T>): Promise
 
 test('a venue with several codes: valid ones listed, terms, copy, remembered, then asked about on the next coupon', async () => {
   const { page, errors } = await openApp();
-  const coffee = await discountsOf('hcm-workshop-coffee');
 
   await step(page, 'list', async () => {
-    await navigate(page, 'Discount', { discounts: coffee });
+    await page.getByTestId('tab-go').click();
+    await chooseSaigonIfAsked(page);
+    await useCouponOf(page, 'Workshop', 'The Workshop Coffee');
     await page.getByTestId('screen-Discount').waitFor();
     await expect(page.getByText('See more').count()).resolves.toBe(3);
     for (const title of ['15% off any drink', '20% off a bag of beans', '12% discount on total price']) {
@@ -93,9 +105,10 @@ test('a venue with several codes: valid ones listed, terms, copy, remembered, th
   });
 
   await step(page, 'follow-up', async () => {
-    const [banhMi] = await discountsOf('hcm-banh-mi-huynh-hoa');
-    const code = banhMi.codes[0];
-    await navigate(page, 'DiscountDetail', { id: banhMi.att_id, att_id: banhMi.att_id, att_title: banhMi.att_title, term: banhMi.term, ...code });
+    // Back to the go tab, where the search is still open, and the second venue's single coupon.
+    await page.getByTestId('screen-Discount').getByRole('button', { name: 'Back', exact: true }).click();
+    await useCouponOf(page, 'Huynh Hoa', 'Banh Mi Huynh Hoa');
+    await page.getByTestId('screen-DiscountDetail').waitFor();
     await page.getByText('Have you used the coupon before?').waitFor();
     await page.getByText('Your last time coupon').waitFor();
     await page.getByText('LATTE15', { exact: true }).last().waitFor();
@@ -111,6 +124,65 @@ test('a venue with several codes: valid ones listed, terms, copy, remembered, th
     await page.getByText('Thank you for feedback your experience, we will collect and improve service quality').waitFor();
     await expect(lastCoupon(page)).resolves.toBeNull();
     await screenshot(page, 'coupons-thanks');
+  });
+
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+test('Eat & Drink, a collection, its featured restaurant: dishes, the featured story, and a joined user\'s bookmark', async () => {
+  const { page, errors } = await openApp();
+
+  const uid = await step(page, 'join', async () => {
+    await page.getByTestId('tab-profile').click();
+    await page.getByText('Connect with Google').click();
+    await page.getByText('Update your information to continue').waitFor();
+    // The joined account stays signed in: the app starts again with it.
+    await page.reload();
+    await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+    return page.evaluate(() => JSON.parse(localStorage.getItem('KEY_UID') ?? '""') as string);
+  });
+
+  await step(page, 'collection', async () => {
+    await page.getByTestId('tab-go').click();
+    await chooseSaigonIfAsked(page);
+    await page.getByText('Eat & Drink', { exact: true }).first().click();
+    await page.getByRole('button', { name: 'Cà phê sữa đá', exact: true }).click();
+    await page.getByTestId('screen-Collection').waitFor();
+    await page.getByText('Allergen: Contains milk.').waitFor();
+    await page.getByText('Recommended by Locals').waitFor();
+    // The page scrolls under its header.
+    await page.mouse.move(195, 700);
+    await page.mouse.wheel(0, 300);
+    await page.waitForFunction(() => (document.querySelector('[data-testid="screen-Collection"] [data-testid="parallax-scroller"]')?.scrollTop ?? 0) > 0);
+    await screenshot(page, 'food-collection');
+  });
+
+  await step(page, 'restaurant', async () => {
+    await page.getByTestId('featured-restaurant-card').click();
+    await page.getByTestId('screen-Restaurant').waitFor();
+    const dishes = page.getByTestId('dish-card');
+    await dishes.first().waitFor();
+    await expect(dishes.allInnerTexts()).resolves.toEqual(['Cà phê sữa đá\n55,000 VND', 'Da Lat pour-over\n85,000 VND']);
+    await page.getByText('Use coupon').waitFor();
+    await screenshot(page, 'food-restaurant');
+  });
+
+  await step(page, 'bookmark', async () => {
+    await page.getByTestId('screen-Restaurant').getByRole('button', { name: 'Bookmark', exact: true }).click();
+    const key = `localCloud:doc:user_logs/${uid}/bookmarks/attraction_hcm-workshop-coffee`;
+    await page.waitForFunction((name) => localStorage.getItem(name) !== null, key);
+    const written = await page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null') as { type?: string; id?: string }, key);
+    expect(written).toMatchObject({ type: 'attraction', id: 'hcm-workshop-coffee' });
+  });
+
+  await step(page, 'story', async () => {
+    await page.getByTestId('featured-story-card').click();
+    await page.getByTestId('screen-StoryListenV2').waitFor();
+    // The story screen titles the story with its recorded part.
+    await page.getByTestId('screen-StoryListenV2').getByText('The Workshop', { exact: true }).waitFor();
+    await page.getByTestId('screen-StoryListenV2').getByText('by Minh Nguyen').waitFor();
+    await screenshot(page, 'food-story');
   });
 
   expect(errors).toEqual([]);

@@ -186,7 +186,6 @@ describe('parameters a caller left out read as the defaults of the route', () =>
   test.each`
     key                  | screenName           | shown
     ${'StoryPlayer'}     | ${'StoryListenV2'}   | ${{ eventPrefix: null, itemId: null, data: null }}
-    ${'StoryUnoriginal'} | ${'StoryUnoriginal'} | ${{ itemId: null, data: null }}
     ${'Collection'}      | ${'Collection'}      | ${{ collectionId: '', myLocation: null }}
     ${'Restaurant'}      | ${'Restaurant'}      | ${{ restaurant: {}, isFeatured: false }}
     ${'DirectionMap'}    | ${'DirectionMap'}    | ${{ attraction: '' }}

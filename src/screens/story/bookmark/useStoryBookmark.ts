@@ -26,6 +26,7 @@ export interface StoryBookmarkToggle {
   /** The change without the join test (the venue sheet, whose host only joined users reach). */
   changeBookmark: BookmarkHandler;
   isJoinModalOpen: boolean;
+  openJoinModal: () => void;
   closeJoinModal: () => void;
 }
 
@@ -58,5 +59,12 @@ export function useStoryBookmark({ mayBookmark = joinedAccount, onJoinNeeded }: 
   const toggleStory = (id: string) => {
     if (id) onBookmark(CONTENT_TYPES.story, id, !has(CONTENT_TYPES.story, id));
   };
-  return { onBookmark, toggleStory, changeBookmark, isJoinModalOpen, closeJoinModal: () => setJoinModalOpen(false) };
+  return {
+    onBookmark,
+    toggleStory,
+    changeBookmark,
+    isJoinModalOpen,
+    openJoinModal: () => setJoinModalOpen(true),
+    closeJoinModal: () => setJoinModalOpen(false),
+  };
 }

@@ -1,11 +1,8 @@
 // The one position fix a story screen takes before it loads a story: it only decides the
-// venue's distance, so it must not hold the story up for long, and a failure is logged and
-// the load goes on without it.
-import { deviceLocation } from '@/platform/location';
+// venue's distance, so a failure is logged and the load goes on without it.
 import type { PositionFix } from '@/services/StoryService';
 import { EVENT_NAMES, logEvent, logException } from '@/utils/EventBase';
-
-export const STORY_FIX = { highAccuracy: false, timeoutMs: 5000, maximumAgeMs: 60000 } as const;
+import { getPositionFix } from '@/utils/helper';
 
 /** Where the screen last found the user. */
 export interface ListenLocation {
@@ -16,7 +13,7 @@ export interface ListenLocation {
 /** One fix, reported as "last_location"; null (the failure logged under `tag`) when none came. */
 export async function takeStoryFix(tag: string): Promise<{ fix: PositionFix; location: ListenLocation } | null> {
   try {
-    const { latitude, longitude } = await deviceLocation.getCurrentPosition(STORY_FIX);
+    const { latitude, longitude } = await getPositionFix();
     const location = { lat: latitude, lng: longitude };
     logEvent(EVENT_NAMES.lastLocation, location);
     return { fix: { coords: { latitude, longitude } }, location };
