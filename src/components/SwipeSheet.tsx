@@ -2,7 +2,7 @@
 // phone, a finger or a mouse in the browser. It slides (or fades) in over a dimmed
 // backdrop whose tap closes it, and slides out downwards. The backdrop is a plain pressable
 // view, so nothing reaches into its children's refs.
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Modal, PanResponder, Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SCREEN_HEIGHT } from '@/theme/Metrics';
@@ -56,16 +56,24 @@ export function SwipeSheet({
     if (isVisible) setShown(true);
   }
 
+  // Each change of `isVisible` runs one animation; a slide-out that ends after the sheet was
+  // asked back (its own or an earlier one's end) must not take it away.
+  const wanted = useRef(isVisible);
+  const [startedHidden] = useState(!isVisible);
+  const moved = useRef(false);
   useEffect(() => {
+    wanted.current = isVisible;
+    if (!moved.current && startedHidden && !isVisible) return;
+    moved.current = true;
     if (isVisible) {
       drag.setValue(0);
       Animated.timing(slide, { toValue: 0, duration: DURATION, useNativeDriver }).start();
       return;
     }
     Animated.timing(slide, { toValue: 1, duration: DURATION, useNativeDriver }).start(({ finished }) => {
-      if (finished) setShown(false);
+      if (finished && !wanted.current) setShown(false);
     });
-  }, [isVisible, slide, drag]);
+  }, [isVisible, slide, drag, startedHidden]);
 
   // The gesture is made once; these read the latest inputs each time it runs.
   const allowed = useLatestCallback((dy: number) => {
