@@ -43,6 +43,9 @@ export interface AttractionCardProps<S extends CardStory = CardStory> {
   onShowMenu?: (anchor: View | null, item: { id: string }) => void;
 }
 
+/** The menu icon's name for screen readers. */
+export const MENU_LABEL = 'More options';
+
 const NO_STORIES: CardStory[] = [];
 const NO_KEYS: string[] = [];
 /** The carousel is as high as a card with the room below it. */
@@ -81,7 +84,13 @@ function AttractionCardView<S extends CardStory>({
             </TouchableOpacity>
           ) : null}
           {onShowMenu ? (
-            <TouchableOpacity ref={menuAnchor} onPress={() => onShowMenu(menuAnchor.current, { id })} testID="attraction-menu">
+            <TouchableOpacity
+              ref={menuAnchor}
+              onPress={() => onShowMenu(menuAnchor.current, { id })}
+              accessibilityRole="button"
+              accessibilityLabel={MENU_LABEL}
+              testID="attraction-menu"
+            >
               <Image source={Images.ic_att_more} style={styles.action} />
             </TouchableOpacity>
           ) : null}

@@ -14,6 +14,8 @@ export interface StoryCarouselProps<Item> {
   renderCard: (item: Item, onPress: () => void) => ReactElement;
   onPressItem: (item: Item) => void;
   height: number;
+  /** Called with the index of the card the carousel settled on. */
+  onSnapToItem?: (index: number) => void;
 }
 
 // Each page is the screen wide, but neighbours are drawn one card width apart so that
@@ -32,7 +34,7 @@ function cardAnimation(progress: number) {
   };
 }
 
-export function StoryCarousel<Item>({ data, keyOf, renderCard, onPressItem, height }: StoryCarouselProps<Item>) {
+export function StoryCarousel<Item>({ data, keyOf, renderCard, onPressItem, height, onSnapToItem }: StoryCarouselProps<Item>) {
   // The release of a swipe must not also open the card under the finger (the web delivers it
   // to the card as a press); presses count again once the carousel has settled.
   const moving = useRef(false);
@@ -54,8 +56,9 @@ export function StoryCarousel<Item>({ data, keyOf, renderCard, onPressItem, heig
       onScrollStart={() => {
         moving.current = true;
       }}
-      onSnapToItem={() => {
+      onSnapToItem={(index) => {
         moving.current = false;
+        onSnapToItem?.(index);
       }}
       renderItem={({ item }) => (
         <View style={styles.page}>

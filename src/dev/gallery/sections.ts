@@ -7,6 +7,7 @@ import CouponButtonSection from './sections/CouponButton';
 import NavigationBarSection from './sections/NavigationBar';
 import OpenHoursSection from './sections/OpenHours';
 import StorageImageSection from './sections/StorageImage';
+import StoryPhotoSection from './sections/StoryPhoto';
 import StickerSection from './sections/Sticker';
 import DiscountBadgeSection from './sections/DiscountBadge';
 import ChipSection from './sections/Chip';
@@ -36,6 +37,8 @@ import SearchViewSection from './sections/SearchView';
 import MapViewSection from './sections/MapView';
 // The story player.
 import StoryPlayerSection from './sections/StoryPlayer';
+// The story tab stack, registered under no route of the app.
+import StoryTabsSection from './sections/StoryTabs';
 
 export interface GallerySection {
   title: string;
@@ -49,6 +52,7 @@ export const sections: GallerySection[] = [
   { title: 'AuthenticationView', Component: AuthenticationViewSection },
   { title: 'AuthenticationModal', Component: AuthenticationModalSection },
   { title: 'StorageImage', Component: StorageImageSection },
+  { title: 'StoryPhoto', Component: StoryPhotoSection },
   { title: 'Sticker', Component: StickerSection },
   { title: 'DiscountBadge', Component: DiscountBadgeSection },
   { title: 'Chip', Component: ChipSection },
@@ -75,4 +79,5 @@ export const sections: GallerySection[] = [
   { title: 'SearchView', Component: SearchViewSection },
   { title: 'MapView', Component: MapViewSection },
   { title: 'StoryPlayer', Component: StoryPlayerSection },
+  { title: 'StoryTabs', Component: StoryTabsSection },
 ];

@@ -50,7 +50,7 @@ export default function ProfileDetail() {
     // A failed write says so: the edits stay on the screen for another try.
     if (error) showAlert(error);
   });
-  const busy = save.loading || save.isRunning();
+  const busy = save.loading || save.running;
 
   const edit = (change: Partial<EditedProfile>) => setEdited((current) => ({ ...current, ...change }));
 

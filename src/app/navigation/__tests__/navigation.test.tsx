@@ -40,6 +40,14 @@ jest.mock('@/screens/discovery/Today', () => ({
   __esModule: true,
   default: require('./helpers/screenProbes').probedPlaceholders().screenWithoutParams('Today'),
 }));
+jest.mock('@/screens/discovery/Learn', () => ({
+  __esModule: true,
+  default: require('./helpers/screenProbes').probedPlaceholders().screenWithoutParams('Learn'),
+}));
+jest.mock('@/screens/discovery/Video', () => ({
+  __esModule: true,
+  default: require('./helpers/screenProbes').probedPlaceholders().screenWithParams('Video', 'VideoDetail'),
+}));
 
 type Container = ReturnType<typeof renderNavigation>['container'];
 

@@ -65,6 +65,9 @@ describe('the save', () => {
     press('Save');
     await waitFor(() => expect(recording.store.getState().userReducer.user.name).toBe(' Tuấn '));
     expect(alerts()).toEqual([]);
+    // The screen stays, usable again: back and save answer presses.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Back' })).toBeEnabled());
+    expect(screen.queryByTestId('loading-modal')).toBeNull();
     expect(await documentOf()).toEqual({
       ...STORED,
       name: ' Tuấn ',

@@ -2,7 +2,7 @@
 // nothing), and its outcome once, read from the store ("" for success). The outcome comes
 // from the loading flag's fall; should the flag rise and fall before a draw could see it,
 // the end of the dispatch hands the stored outcome over instead.
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { createErrorMessageSelector } from '@/state/StatusSelectors';
@@ -15,7 +15,9 @@ export interface OwnRequest {
   loading: boolean;
   /** The stored failure message of the types. */
   error: string;
-  /** True from a send until its outcome is handed over. */
+  /** True from a send until its outcome is handed over, for drawing. */
+  running: boolean;
+  /** The same at this moment, for handlers that run before the next draw. */
   isRunning: () => boolean;
   /** Sends the creator unless one sent here is still running; false when it was not sent. */
   send: (creator: AppThunk<Promise<void>>) => boolean;
@@ -25,10 +27,12 @@ export function useOwnRequest(types: readonly string[], onOutcome: (error: strin
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const running = useRef(false);
+  const [runningShown, setRunningShown] = useState(false);
   // The latest handler, also for a dispatch that ends after later draws.
   const settle = useLatestCallback((error: string) => {
     if (!running.current) return;
     running.current = false;
+    setRunningShown(false);
     onOutcome(error);
   });
   const { loading, error } = useRequestOutcome(types, settle);
@@ -36,9 +40,10 @@ export function useOwnRequest(types: readonly string[], onOutcome: (error: strin
   const send = (creator: AppThunk<Promise<void>>) => {
     if (running.current) return false;
     running.current = true;
+    setRunningShown(true);
     void dispatch(creator).then(() => settle(createErrorMessageSelector(types)(store.getState())));
     return true;
   };
 
-  return { loading, error, isRunning: () => running.current, send };
+  return { loading, error, running: runningShown, isRunning: () => running.current, send };
 }

@@ -1,60 +1,24 @@
 // The Today tab over the store and the content server: the guide of the city in the filter,
 // what shows while a newer city's answers are missing or failed, the distances of its
 // venues, a city without a guide, and a guest's bookmark.
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { holdCalls } from '@/state/actions/__tests__/holdCalls';
-import { createRecordingStore } from '@/state/__tests__/recordingStore';
-import { ActionTypes } from '@/state/ActionTypes';
-import { getWorld, setCityInFilter } from '@/state/actions/world.action';
-import { serviceSuccess } from '@/state/ServiceActions';
+import { setCityInFilter } from '@/state/actions/world.action';
 import { RecommendationService } from '@/services/RecommendationService';
 import { WeatherService } from '@/services/WeatherService';
 import type { Attraction } from '@/types/attraction';
 import { getVenueDistance, type PlainPoint } from '@/utils/helper';
 
 import Today from '../Today';
-
-const SAIGON_CENTRE = { latitude: 10.7797954, longitude: 106.6968309 };
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
-function Target() {
-  const { name, params } = useRoute();
-  return <Text testID="target">{`${name} ${JSON.stringify(params ?? {})}`}</Text>;
-}
-
-const Stack = createStackNavigator();
+import { mountScreen, SAIGON_CENTRE, type RecordingStore } from './helpers/mountScreen';
 
 async function mount({ user = { uid: 'u1', bookmarks: [] as string[] } } = {}) {
-  const recording = createRecordingStore();
-  const { store } = recording;
-  await store.dispatch(getWorld());
-  store.dispatch(serviceSuccess(ActionTypes.GET_MY_LOCATION, SAIGON_CENTRE));
-  store.dispatch(serviceSuccess(ActionTypes.GET_USER_BY_ID, user));
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Today" component={Today} />
-            {['Home', 'StoryPlayer', 'Profile', 'ProfileInput'].map((name) => (
-              <Stack.Screen key={name} name={name} component={Target} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  return recording;
+  return mountScreen({ name: 'Today', screen: Today, targets: ['Home', 'StoryPlayer', 'Profile', 'ProfileInput'], user });
 }
 
-const pickCity = async (store: ReturnType<typeof createRecordingStore>['store'], id: string) => {
+const pickCity = async (store: RecordingStore, id: string) => {
   await act(async () => {
     await store.dispatch(setCityInFilter(id));
   });

@@ -1,0 +1,76 @@
+// The Spotlight tab over the store and the content server: the selected city's videos and
+// topics with their next pages, a city without content, a refresh, the bookmark rule and
+// the story tap.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import Learn from '../Learn';
+import { mountScreen, type RecordingStore } from './helpers/mountScreen';
+
+afterEach(() => jest.restoreAllMocks());
+
+async function mount({ user = { uid: 'u1', bookmarks: [] as string[] } as Record<string, unknown> } = {}) {
+  const recording = await mountScreen({ name: 'Learn', screen: Learn, targets: ['StoryPlayer', 'VideoDetail'], user });
+  await screen.findByTestId('learn-topics');
+  return recording;
+}
+
+const topicIds = (store: RecordingStore) =>
+  store.getState().attractionReducer.learnAttractions.map((topic) => topic.id);
+
+describe('Learn', () => {
+  test('shows the city’s videos and topics five at a time and asks for the next page near the end', async () => {
+    const { store } = await mount();
+    expect(await screen.findByText('Videos')).toBeOnTheScreen();
+    expect(screen.getByText('Saigon Wakes Up')).toBeOnTheScreen();
+    expect(screen.getByText('Vietnamese Coffee Culture')).toBeOnTheScreen();
+    expect(topicIds(store)).toHaveLength(5);
+    expect(store.getState().videoReducer.learnVideos).toHaveLength(5);
+
+    await act(async () => {
+      screen.getByTestId('learn-topics').props.onEndReached();
+    });
+    await waitFor(() => expect(topicIds(store)).toHaveLength(6));
+    expect(new Set(topicIds(store)).size).toBe(6);
+  });
+
+  test('a pull to refresh starts both lists over from page 1', async () => {
+    const { store } = await mount();
+    await act(async () => {
+      screen.getByTestId('learn-topics').props.onEndReached();
+    });
+    await waitFor(() => expect(topicIds(store)).toHaveLength(6));
+    await act(async () => {
+      screen.getByTestId('learn-topics').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(topicIds(store)).toHaveLength(5));
+  });
+
+  test('a city with neither videos nor topics shows that content is coming', async () => {
+    await mount();
+    fireEvent.press(screen.getByText('Ho Chi Minh City, ', { exact: false }));
+    await act(async () => {
+      fireEvent.press(await screen.findByText('Da Nang'));
+    });
+    expect(await screen.findByText(/We’re currently exploring this city\./)).toBeOnTheScreen();
+    expect(screen.getByText(/Content coming soon\./)).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['without a name is told to log in', { uid: 'u1', bookmarks: [] }, false],
+    ['with a name bookmarks', { uid: 'u1', name: 'Mai', bookmarks: [] }, true],
+  ])('a user %s', async (_case, user, written) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { types } = await mount({ user });
+    fireEvent.press(screen.getAllByRole('button', { name: 'Bookmark story' })[0]);
+    expect(alert).toHaveBeenCalledTimes(written ? 0 : 1);
+    if (!written) expect(alert.mock.calls[0][0]).toBe('Please login to bookmark this content.');
+    expect(types().includes('BOOKMARK_REQUEST')).toBe(written);
+  });
+
+  test('a story opens the story screen whatever its own route names', async () => {
+    await mount();
+    fireEvent.press(screen.getByText('Phin, Ice and Patience'));
+    expect(await screen.findByTestId('target')).toHaveTextContent(/^StoryPlayer .*"itemId":"story-topic-coffee"/);
+  });
+});

@@ -1,0 +1,61 @@
+// A discovery screen in a stack over the app's store and the content server, with the
+// world loaded, the device in Saigon and a user record; the routes it opens are targets
+// that show their name and parameters.
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { createRecordingStore } from '@/state/__tests__/recordingStore';
+import { ActionTypes } from '@/state/ActionTypes';
+import { getWorld } from '@/state/actions/world.action';
+import { serviceSuccess } from '@/state/ServiceActions';
+
+export const SAIGON_CENTRE = { latitude: 10.7797954, longitude: 106.6968309 };
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+function Target() {
+  const { name, params } = useRoute();
+  return <Text testID="target">{`${name} ${JSON.stringify(params ?? {})}`}</Text>;
+}
+
+const Stack = createStackNavigator();
+
+export interface MountOptions {
+  name: string;
+  screen: ComponentType;
+  targets: string[];
+  user?: Record<string, unknown>;
+  initialParams?: object;
+}
+
+export type RecordingStore = ReturnType<typeof createRecordingStore>['store'];
+
+export async function mountScreen({ name, screen, targets, user = { uid: 'u1', bookmarks: [] }, initialParams }: MountOptions) {
+  const recording = createRecordingStore();
+  const { store } = recording;
+  await store.dispatch(getWorld());
+  store.dispatch(serviceSuccess(ActionTypes.GET_MY_LOCATION, SAIGON_CENTRE));
+  store.dispatch(serviceSuccess(ActionTypes.GET_USER_BY_ID, user));
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <MenuProvider>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name={name} component={screen} initialParams={initialParams} />
+              {targets.map((target) => (
+                <Stack.Screen key={target} name={target} component={Target} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </MenuProvider>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return recording;
+}
