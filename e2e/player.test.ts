@@ -106,6 +106,30 @@ async function waitForLogs(page: Page, storyId: string) {
 
 const step = <T>(page: Page, name: string, run: () => Promise<T>) => journeyStep(page, `player-${name}`, run);
 
+/** Plays the short story, jumps close to its end and lets it end: the full listen is logged. */
+async function playToTheEnd(page: Page): Promise<ListenLogDocument> {
+  return step(page, 'to the end', async () => {
+    await button(page, 'Play').click();
+    await waitForLastAudio(page, (audio) => audio.duration > 0);
+    for (let jump = 0; jump < 2; jump += 1) await button(page, 'Forward 10 seconds').click();
+    await button(page, 'Replay').waitFor({ timeout: 20000 });
+    await waitForLastAudio(page, (audio) => audio.currentSrc.includes('endingsound'));
+    const logs = await waitForLogs(page, SHORT_STORY.id);
+    expect(logs.user!.rate).toBeGreaterThanOrEqual(0.95);
+    return logs.user!;
+  });
+}
+
+/** The first end of a story asks for a rating; its close control is the last "Close". */
+async function closeRatingPrompt(page: Page): Promise<void> {
+  await step(page, 'rating prompt', async () => {
+    const question = page.getByText('Would you tell your friends about us?');
+    await question.waitFor();
+    await button(page, 'Close').last().click();
+    await question.waitFor({ state: 'hidden' });
+  });
+}
+
 test('a story plays, pauses, jumps, and leaving writes its listen log', async () => {
   const { page, errors } = await openStory(LONG_STORY);
 
@@ -148,6 +172,7 @@ test('a story plays, pauses, jumps, and leaving writes its listen log', async ()
     await button(page, 'Play').click();
     await waitForLastAudio(page, (audio) => audio.currentTime > 4);
     await button(page, 'Pause').click();
+    await button(page, 'Play').waitFor();
     return (await lastAudio(page))!.time;
   });
 
@@ -156,8 +181,9 @@ test('a story plays, pauses, jumps, and leaving writes its listen log', async ()
     await button(page, 'Close').click();
     await page.getByTestId('tab-bar').waitFor();
     const logs = await waitForLogs(page, LONG_STORY.id);
-    // Counted: the first stretch, the 9 s skipped forward, then the second stretch from 0.
-    const counted = paused + 9 + heard;
+    // Counted: the first stretch, the 9 s skipped forward, then the second stretch from 0,
+    // each count dropping its fraction of a second.
+    const counted = Math.trunc(paused) + 9 + Math.trunc(heard);
     for (const log of [logs.user, logs.story]) {
       expect(log).not.toBeNull();
       expect(Math.abs(log!.duration - counted)).toBeLessThanOrEqual(1);
@@ -178,26 +204,9 @@ test('a story plays, pauses, jumps, and leaving writes its listen log', async ()
 
 test('the end plays an ending sound and offers the replay, which plays the story from the start', async () => {
   const { page, errors } = await openStory(SHORT_STORY);
-
-  await step(page, 'to the end', async () => {
-    await button(page, 'Play').click();
-    await waitForLastAudio(page, (audio) => audio.duration > 0);
-    // Close to the end, then let it play out.
-    for (let jump = 0; jump < 2; jump += 1) await button(page, 'Forward 10 seconds').click();
-    await button(page, 'Replay').waitFor({ timeout: 20000 });
-    await waitForLastAudio(page, (audio) => audio.currentSrc.includes('endingsound'));
-    await screenshot(page, 'player-ending');
-    const logs = await waitForLogs(page, SHORT_STORY.id);
-    expect(logs.user?.rate).toBeGreaterThanOrEqual(0.95);
-  });
-
-  await step(page, 'rating prompt', async () => {
-    // The first end of a story asks for a rating; its close control is the last "Close".
-    const question = page.getByText('Would you tell your friends about us?');
-    await question.waitFor();
-    await button(page, 'Close').last().click();
-    await question.waitFor({ state: 'hidden' });
-  });
+  await playToTheEnd(page);
+  await step(page, 'ending', () => screenshot(page, 'player-ending'));
+  await closeRatingPrompt(page);
 
   await step(page, 'replay', async () => {
     await button(page, 'Replay').click();
@@ -211,22 +220,43 @@ test('the end plays an ending sound and offers the replay, which plays the story
   await page.context().close();
 });
 
+test('leaving after the ending sound keeps the full listen in the listen log', async () => {
+  const { page, errors } = await openStory(SHORT_STORY);
+  const full = await playToTheEnd(page);
+  await closeRatingPrompt(page);
+
+  await step(page, 'leave after the chime', async () => {
+    // The chime has played a little: its position must not count as the story's.
+    await waitForLastAudio(page, (audio) => audio.currentSrc.includes('endingsound') && (audio.currentTime > 0.5 || audio.ended));
+    await button(page, 'Close').click();
+    await page.getByTestId('tab-bar').waitFor();
+    await page.waitForTimeout(500);
+    const logs = await listenLogs(page, SHORT_STORY.id);
+    expect([logs.user?.duration, logs.user?.rate]).toEqual([full.duration, full.rate]);
+  });
+
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
 test("the Media Session's stop ends the player, writes the listen log, and the next play works", async () => {
   const { page, errors } = await openStory(LONG_STORY);
 
-  const heard = await step(page, 'play', async () => {
+  await step(page, 'play', async () => {
     await button(page, 'Play').click();
     await waitForLastAudio(page, (audio) => audio.currentTime > 4);
-    return (await lastAudio(page))!.time;
   });
 
   await step(page, 'remote stop', async () => {
-    await page.evaluate(() => {
-      const actions = (window as unknown as { __mediaActions: Record<string, MediaSessionActionHandler | null> }).__mediaActions;
-      actions.stop?.({ action: 'stop' });
+    // The position heard when the stop is pressed, read in the same turn of the page.
+    const heard = await page.evaluate(() => {
+      const scope = window as unknown as { __audios: HTMLMediaElement[]; __mediaActions: Record<string, MediaSessionActionHandler | null> };
+      const position = scope.__audios[scope.__audios.length - 1].currentTime;
+      scope.__mediaActions.stop?.({ action: 'stop' });
+      return position;
     });
     const logs = await waitForLogs(page, LONG_STORY.id);
-    expect(Math.abs(logs.user!.duration - heard)).toBeLessThanOrEqual(1.5);
+    expect(Math.abs(logs.user!.duration - Math.trunc(heard))).toBeLessThanOrEqual(1);
     expect([logs.story?.duration, logs.story?.rate]).toEqual([logs.user!.duration, logs.user!.rate]);
     await button(page, 'Play').waitFor();
   });

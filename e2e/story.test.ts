@@ -43,24 +43,39 @@ async function openStory(page: Page, story: { id: string; title: string }) {
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-test('a story opens with its header, player, text page with a drop capital, and the related stories', async () => {
+test('a story opened from the Today list shows its header, player, text page with a drop capital, and related stories', async () => {
   const { page, errors } = await openStoryApp();
-  await step(page, 'story-open', () => openStory(page, PHO));
-  await step(page, 'story-header', async () => {
-    await page.getByText('by Anh Pham').waitFor();
+  await step(page, 'story-today-list', async () => {
+    await page.getByTestId('story-group').first().waitFor({ timeout: 30000 });
+    await page.getByTestId(`story-card-${MARKET.id}`).first().click();
+  });
+  await step(page, 'story-today-open', async () => {
+    await page.getByText(MARKET.title, { exact: true }).waitFor({ timeout: 20000 });
+    await page.waitForFunction(() => (document.querySelector('iframe[title="Story text"]')?.getBoundingClientRect().height ?? 0) > 200);
+    await page.getByText('by Linh Tran').waitFor();
     await button(page, 'Play').waitFor({ timeout: 10000 });
     await page.getByText('You May Also Like').waitFor();
   });
   const shown = await textPage(page);
-  expect(shown.capital).toBe('P');
+  expect(shown.capital).toBe('B');
   expect(shown.capitalFont).toContain('Apple Chancery');
-  // Quotes, "&" and "<" of the story are text on the page, not markup.
-  expect(shown.text).toContain('"broth first, sauce & chilli later" - and if you need <3 minutes to finish');
-  expect(shown.elements).toBe(2);
+  expect(shown.text).toContain('en Thanh Market opened in 1914');
   // The related stories stay at the foot of the window while the story scrolls above them.
   const footer = await page.getByTestId('related-footer').boundingBox();
   expect(footer && Math.round(footer.y + footer.height)).toBe(844);
   await screenshot(page, 'story-open');
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+test('a story text with quotes, "&" and "<" shows them as text, with nothing else in the page', async () => {
+  const { page, errors } = await openStoryApp();
+  await step(page, 'story-escaped-open', () => openStory(page, PHO));
+  const shown = await textPage(page);
+  expect(shown.capital).toBe('P');
+  expect(shown.text).toContain('"broth first, sauce & chilli later" - and if you need <3 minutes to finish');
+  // The body holds the paragraph and its capital, nothing more.
+  expect(shown.elements).toBe(2);
   expect(errors).toEqual([]);
   await page.context().close();
 });

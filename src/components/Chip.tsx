@@ -54,6 +54,8 @@ function ChipView({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityState={{ selected: isActive }}
+      // The web build drops `accessibilityState`; the ARIA prop reaches the page as well.
+      aria-selected={isActive}
       {...touchableProps}
       style={[styles.container, active?.container, containerStyle]}
     >

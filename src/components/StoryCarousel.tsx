@@ -23,16 +23,21 @@ export interface StoryCarouselProps<Item> {
 const NEIGHBOUR_OPACITY = 0.5;
 const NEIGHBOUR_SCALE = 0.95;
 
-function cardAnimation(progress: number) {
-  'worklet';
-  return {
-    opacity: interpolate(progress, [-1, 0, 1], [NEIGHBOUR_OPACITY, 1, NEIGHBOUR_OPACITY]),
-    transform: [
-      { translateX: progress * CARD_WIDTH },
-      { scale: interpolate(progress, [-1, 0, 1], [NEIGHBOUR_SCALE, 1, NEIGHBOUR_SCALE]) },
-    ],
+/** Cards one card width apart, those beside the centred one dimmed and shrunk as given. */
+export function neighbourAnimation(neighbourOpacity: number, neighbourScale: number) {
+  return (progress: number) => {
+    'worklet';
+    return {
+      opacity: interpolate(progress, [-1, 0, 1], [neighbourOpacity, 1, neighbourOpacity]),
+      transform: [
+        { translateX: progress * CARD_WIDTH },
+        { scale: interpolate(progress, [-1, 0, 1], [neighbourScale, 1, neighbourScale]) },
+      ],
+    };
   };
 }
+
+const cardAnimation = neighbourAnimation(NEIGHBOUR_OPACITY, NEIGHBOUR_SCALE);
 
 export function StoryCarousel<Item>({ data, keyOf, renderCard, onPressItem, height, onSnapToItem }: StoryCarouselProps<Item>) {
   // The release of a swipe must not also open the card under the finger (the web delivers it

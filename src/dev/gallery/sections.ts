@@ -35,8 +35,11 @@ import AttractionInfoModalSection from './sections/AttractionInfoModal';
 import SearchViewSection from './sections/SearchView';
 // The map facility.
 import MapViewSection from './sections/MapView';
+import DirectionMapSection from './sections/DirectionMap';
 // The story player.
 import StoryPlayerSection from './sections/StoryPlayer';
+// The story tab stack, registered under no route of the app.
+import StoryTabsSection from './sections/StoryTabs';
 
 export interface GallerySection {
   title: string;
@@ -76,5 +79,7 @@ export const sections: GallerySection[] = [
   { title: 'AttractionInfoModal', Component: AttractionInfoModalSection },
   { title: 'SearchView', Component: SearchViewSection },
   { title: 'MapView', Component: MapViewSection },
+  { title: 'DirectionMap', Component: DirectionMapSection },
   { title: 'StoryPlayer', Component: StoryPlayerSection },
+  { title: 'StoryTabs', Component: StoryTabsSection },
 ];

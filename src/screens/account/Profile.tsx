@@ -100,7 +100,13 @@ export default function Profile() {
 
   return (
     <SafeAreaView style={styles.root} edges={['top', 'left', 'right']} testID="screen-Profile">
-      <ScreenState error={failedWithoutUser ? loadError : null} onRetry={fetchSignedInUser}>
+      {/* While the first record loads, the loading modal alone: no join panel that a member would see flash by. */}
+      <ScreenState
+        loading={!user.uid && isLoading}
+        loadingView={<View style={styles.root} />}
+        error={failedWithoutUser ? loadError : null}
+        onRetry={fetchSignedInUser}
+      >
         {isJoined(user) ? (
           <ScrollView bounces={false} contentContainerStyle={styles.content} testID="profile-joined">
             <ProfileSummary

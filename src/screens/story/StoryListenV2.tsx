@@ -4,7 +4,7 @@
 // venue sheet, the join panel and the rating prompt.
 import { useIsFocused } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
-import { Image, Platform, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -53,10 +53,6 @@ export default function StoryListenV2() {
   const hotel = useSelector((state: RootState) => state.hotelReducer.hotel);
   const isFocused = useIsFocused();
   const submitNps = useSubmitNps();
-  // The browser lets a page grow past the window and scrolls the document; this screen
-  // scrolls inside itself, so that the related stories stay fixed at its foot.
-  const { height: windowHeight } = useWindowDimensions();
-  const frame = Platform.OS === 'web' ? { height: windowHeight } : styles.fill;
 
   const story = shown.story;
   const track = shown.track;
@@ -156,7 +152,7 @@ export default function StoryListenV2() {
   };
 
   return (
-    <SafeAreaView style={[styles.root, frame]} edges={['top', 'left', 'right']} testID="screen-StoryListenV2">
+    <SafeAreaView style={styles.root} edges={['top', 'left', 'right']} testID="screen-StoryListenV2">
       {isLoading ? (
         <ScreenState loading />
       ) : (
@@ -177,8 +173,7 @@ export default function StoryListenV2() {
 }
 
 const styles = StyleSheet.create({
-  root: { backgroundColor: 'white' },
-  fill: { flex: 1 },
+  root: { flex: 1, backgroundColor: 'white' },
   scroll: { flex: 1 },
   waiting: { flex: 1 },
   ornament: { height: 40, width: SCREEN_WIDTH - 120, marginHorizontal: 60, marginBottom: 40 },

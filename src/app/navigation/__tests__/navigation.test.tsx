@@ -32,6 +32,14 @@ jest.mock('@/screens/discovery/DiscountDetail', () => ({
   __esModule: true,
   default: require('./helpers/screenProbes').probedPlaceholders().screenWithAllParams('DiscountDetail'),
 }));
+jest.mock('@/screens/discovery/StoryMap', () => ({
+  __esModule: true,
+  default: require('./helpers/screenProbes').probedPlaceholders().screenWithoutParams('StoryMap'),
+}));
+jest.mock('@/screens/discovery/DirectionMap', () => ({
+  __esModule: true,
+  default: require('./helpers/screenProbes').probedPlaceholders().screenWithParams('DirectionMap', 'DirectionMap'),
+}));
 jest.mock('@/screens/account/ProfileInput', () => ({
   __esModule: true,
   default: require('./helpers/screenProbes').probedPlaceholders().screenWithAllParams('ProfileInput'),

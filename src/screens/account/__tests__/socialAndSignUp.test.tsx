@@ -76,6 +76,19 @@ describe('Login', () => {
     await waitFor(() => expect(currentRoute()).toBe('Home'));
   });
 
+  test('two presses before the screen redraws start one link', async () => {
+    const link = jest.spyOn(socialAuth, 'googleSignIn');
+    const { currentRoute } = renderLogin();
+    const { onPress } = screen.UNSAFE_getByProps({ label: 'Connect with Google' }).props as { onPress: () => void };
+    act(() => {
+      onPress();
+      onPress();
+    });
+    await waitFor(() => expect(currentRoute()).toBe('Home'));
+    expect(link).toHaveBeenCalledTimes(1);
+    expect(alerts()).toEqual([]);
+  });
+
   test.each([
     ['Sign Up with Email', 'SignUp'],
     ['Login with Email', 'LoginEmail'],

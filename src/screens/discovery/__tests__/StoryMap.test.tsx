@@ -1,0 +1,170 @@
+// The story map over the store, the content server and the map mock: near the user, pins
+// with the first card's venue selected and its walking route; a pin press and a category;
+// the venue sheet's bookmark for a guest; the header after the list switched to near me; a
+// city change when the map never reports its bounds; a failed list with "Try Again".
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { clearRecorded, recordedEvents } from '@/platform/analytics/recorder';
+import { mapCamera } from '@/platform/mocks/maps';
+import { AttractionService } from '@/services/AttractionService';
+import { installContentCloud } from '@/services/__tests__/helpers/contentCloud';
+import { ActionTypes } from '@/state/ActionTypes';
+import { getCategories } from '@/state/actions/category.action';
+import { createRecordingStore } from '@/state/__tests__/recordingStore';
+import { serviceSuccess } from '@/state/ServiceActions';
+import type { Country } from '@/types/world';
+
+import StoryMap from '../StoryMap';
+
+const SAIGON = { latitude: 10.7769, longitude: 106.7009 };
+const city = (id: string, name: string, center: typeof SAIGON) => ({
+  id,
+  name,
+  center,
+  categories: ['neighborhood', 'seendo', 'eatndrink', 'learn'],
+  available_screens: ['go' as const],
+});
+// Hanoi first, so that a city chosen by an empty id (the first of the list) is not the user's.
+const world: Country[] = [
+  { id: 'vn', name: 'Vietnam', cities: [city('hn', 'Hanoi', { latitude: 21.0285, longitude: 105.8542 }), city('hcm', 'Ho Chi Minh City', { latitude: 10.7797954, longitude: 106.6968309 })] },
+];
+
+const Stack = createStackNavigator();
+const navigation = createNavigationContainerRef();
+
+async function mount(prepare?: (store: ReturnType<typeof createRecordingStore>['store']) => void) {
+  await installContentCloud();
+  const recording = createRecordingStore();
+  const { store } = recording;
+  store.dispatch(serviceSuccess(ActionTypes.GET_WORLD, world));
+  store.dispatch(serviceSuccess(ActionTypes.GET_MY_LOCATION, SAIGON));
+  await store.dispatch(getCategories());
+  prepare?.(store);
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="StoryMap" component={StoryMap} />
+          <Stack.Screen name="Elsewhere">{() => <Text>Elsewhere</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return recording;
+}
+
+const map = () => screen.getByTestId('story-map');
+const selectedPin = () => screen.getByRole('button', { selected: true });
+const pinNames = () => screen.queryAllByTestId(/^marker-/).map((pin) => pin.props.accessibilityLabel as string);
+
+/** Mounts, waits for the list, and tells the map it is ready. */
+async function mountReady(prepare?: Parameters<typeof mount>[0]) {
+  const recording = await mount(prepare);
+  await waitFor(() => expect(screen.getByTestId('story-map')).toBeTruthy(), { timeout: 8000 });
+  fireEvent(map(), 'mapReady');
+  await waitFor(() => expect(pinNames().length).toBeGreaterThan(3), { timeout: 8000 });
+  return recording;
+}
+
+jest.setTimeout(20000);
+beforeEach(() => clearRecorded());
+afterEach(() => jest.restoreAllMocks());
+
+describe('near the user', () => {
+  test('pins with the first card’s venue selected, the camera on it and its walking route drawn', async () => {
+    const { store } = await mountReady();
+    const [first] = store.getState().attractionReducer.mapAttractions;
+    await waitFor(() => expect(selectedPin().props.accessibilityLabel).toBe(first.title));
+    expect(screen.getAllByText(first.title ?? '').length).toBeGreaterThan(0);
+    await waitFor(() =>
+      expect(mapCamera.moves).toContainEqual({
+        kind: 'animateToRegion',
+        region: { ...(first.coordinate as typeof SAIGON), latitudeDelta: 0.015, longitudeDelta: 0.0121 },
+        duration: 300,
+      }),
+    );
+    await waitFor(() => expect(screen.getByTestId('map-polyline')).toBeTruthy(), { timeout: 8000 });
+    expect(store.getState().attractionReducer.mapAttractions[0].direction?.length).toBeGreaterThan(1);
+  });
+
+  test('a pin press selects its venue, moves the camera there keeping the zoom, and is reported', async () => {
+    const { store } = await mountReady();
+    const zoomed = { ...SAIGON, latitudeDelta: 0.03, longitudeDelta: 0.025 };
+    fireEvent(map(), 'regionChangeComplete', zoomed, { isGesture: true });
+    const venue = store.getState().attractionReducer.mapAttractions.find((candidate) => candidate.title === 'Ben Thanh Market');
+    fireEvent.press(screen.getByTestId(`marker-${venue?.id}`));
+    expect(selectedPin().props.accessibilityLabel).toBe('Ben Thanh Market');
+    expect(mapCamera.last()).toEqual({
+      kind: 'animateToRegion',
+      region: { ...(venue?.coordinate as typeof SAIGON), latitudeDelta: 0.03, longitudeDelta: 0.025 },
+      duration: 300,
+    });
+    expect(recordedEvents('facebook')).toContainEqual(expect.objectContaining({ name: 'touch_map_maker', params: { attraction_id: venue?.id } }));
+  });
+
+  test('a category leaves only its pins, and a second press brings them all back without a request', async () => {
+    const { store, types } = await mountReady();
+    const sights = new Set(store.getState().attractionReducer.mapAttractions.filter((v) => v.category === '02').map((v) => v.title));
+    const requestsBefore = types().filter((type) => type === 'GET_ATTRACTIONS_REQUEST').length;
+    fireEvent.press(screen.getByTestId('category-chip-seendo'));
+    await waitFor(() => expect(pinNames().every((name) => sights.has(name))).toBe(true));
+    expect(pinNames().length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('category-chip-seendo'));
+    await waitFor(() => expect(pinNames().some((name) => !sights.has(name))).toBe(true));
+    expect(types().filter((type) => type === 'GET_ATTRACTIONS_REQUEST')).toHaveLength(requestsBefore);
+  });
+});
+
+test('the venue sheet asks a guest to join before bookmarking, and writes nothing', async () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const { store } = await mountReady();
+  const [first] = store.getState().attractionReducer.mapAttractions;
+  fireEvent.press(screen.getByTestId(`map-card-${first.id}`));
+  await screen.findByTestId('info-panel');
+  fireEvent.press(screen.getByTestId('nav-bookmark'));
+  expect(alert).toHaveBeenCalledWith('Please login to bookmark this content.', undefined, expect.any(Array));
+  expect(store.getState().userReducer.user?.bookmarks ?? []).toEqual([]);
+});
+
+test('after the list switched to near me, the header names the user’s own city', async () => {
+  const { store, types } = await mountReady((prepared) => {
+    prepared.dispatch(serviceSuccess(ActionTypes.UPDATE_ATTRACTION_FILTER, { cityId: 'hcm', categoryId: '' }));
+  });
+  act(() => navigation.navigate('Elsewhere' as never));
+  await screen.findByText('Elsewhere');
+  act(() => {
+    store.dispatch(serviceSuccess(ActionTypes.UPDATE_ATTRACTION_FILTER, { cityId: '', categoryId: '' }));
+  });
+  const citySets = () => types().filter((type) => type === 'SET_CITY_FILTER_SUCCESS').length;
+  const before = citySets();
+  act(() => navigation.goBack());
+  // The city change that the focus runs has set a city.
+  await waitFor(() => expect(citySets()).toBe(before + 1));
+  expect(store.getState().worldReducer.cityInFilter?.id).toBe('hcm');
+  expect(screen.getByText('Ho Chi Minh City,', { exact: false })).toBeTruthy();
+  expect(store.getState().attractionReducer.filter).toEqual({ cityId: '', categoryId: '' });
+});
+
+test('a city change shows the new city’s pins though the map never reported its bounds', async () => {
+  await mountReady();
+  fireEvent.press(screen.getByText('Ho Chi Minh City,', { exact: false }));
+  fireEvent.press(await screen.findByText('Hanoi'));
+  await waitFor(() => expect(pinNames()).toContain('Hoan Kiem Lake'), { timeout: 8000 });
+  expect(screen.queryByTestId('map-polyline')).toBeNull();
+  // The move to the city's centre is set at once (10 ms asked, an immediate set on the phone view).
+  expect(mapCamera.moves).toContainEqual({ kind: 'animateToRegion', region: { latitude: 21.0285, longitude: 105.8542, latitudeDelta: 0.015, longitudeDelta: 0.0121 }, duration: 0 });
+});
+
+test('a failed list says so, and "Try Again" loads it', async () => {
+  jest.spyOn(AttractionService, 'getAttractions').mockRejectedValueOnce(new Error('Something went wrong'));
+  await mount();
+  await waitFor(() => expect(screen.getByTestId('story-map-state-error')).toBeTruthy(), { timeout: 8000 });
+  expect(screen.getByText('Something went wrong')).toBeTruthy();
+  fireEvent(map(), 'mapReady');
+  fireEvent.press(screen.getByText('Try Again'));
+  await waitFor(() => expect(pinNames().length).toBeGreaterThan(3), { timeout: 8000 });
+});

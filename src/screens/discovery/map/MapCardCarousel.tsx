@@ -1,0 +1,114 @@
+// The row of venue cards along the bottom of the story map: one card centred at a time, its
+// neighbours dimmed and shrunk beside it. The host moves it through `scrollToCard` and hears
+// each settled card through `onSnap`.
+import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+
+import { SmallAttractionCard } from '@/components/SmallAttractionCard';
+import { neighbourAnimation } from '@/components/StoryCarousel';
+import { CARD_WIDTH, SCREEN_WIDTH, SMALL_CARD_HEIGHT } from '@/theme/Metrics';
+import { getAttractionThumbnailPath } from '@/utils/helper';
+
+import type { PlacedAttraction } from './mapRules';
+
+const NEIGHBOUR_OPACITY = 0.9;
+const NEIGHBOUR_SCALE = 0.94;
+
+const cardAnimation = neighbourAnimation(NEIGHBOUR_OPACITY, NEIGHBOUR_SCALE);
+
+/** What a card shows of its venue. */
+type CardVenue = Pick<PlacedAttraction, 'id' | 'title' | 'thumbnail' | 'distance' | 'stories' | 'discounts'>;
+
+const shownOf = ({ id, title, thumbnail, distance, stories, discounts }: PlacedAttraction): CardVenue => ({ id, title, thumbnail, distance, stories, discounts });
+
+/**
+ * The cards' records, the same objects while what they show stays the same. The carousel
+ * re-places itself on every changed record (keeping the card under it by key), so a route
+ * landing on a venue while the row still slides to it must not look like new data.
+ */
+function useStableCards(venues: readonly PlacedAttraction[]): CardVenue[] {
+  const shown = JSON.stringify(venues.map(shownOf));
+  // Rebuilt only when what the cards show changed.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => venues.map(shownOf), [shown]);
+}
+
+export interface MapCardCarouselHandle {
+  scrollToCard(card: number, animated: boolean): void;
+}
+
+export interface MapCardCarouselProps {
+  venues: readonly PlacedAttraction[];
+  /** Distances mean something only near the user. */
+  showDistance: boolean;
+  onSnap: (card: number) => void;
+  /** A card was tapped or flung up: the id of its venue. */
+  onOpen: (id: string) => void;
+}
+
+export const MapCardCarousel = forwardRef<MapCardCarouselHandle, MapCardCarouselProps>(function MapCardCarousel(
+  { venues, showDistance, onSnap, onOpen },
+  ref,
+) {
+  const cards = useStableCards(venues);
+  const carousel = useRef<CarouselRef>(null);
+  // A swipe's release must not also open the card under the finger.
+  const moving = useRef(false);
+  useImperativeHandle(ref, () => ({
+    scrollToCard(card, animated) {
+      carousel.current?.scrollTo({ index: card, animated });
+    },
+  }));
+  if (cards.length === 0) return null;
+  return (
+    <Carousel
+      ref={carousel}
+      data={cards}
+      keyExtractor={(venue) => venue.id}
+      itemSize={SCREEN_WIDTH}
+      style={styles.row}
+      loop={false}
+      snapMode="page"
+      renderWindowSize={cards.length}
+      itemAnimation={cardAnimation}
+      testID="map-cards"
+      onScrollStart={() => {
+        moving.current = true;
+      }}
+      onSnapToItem={(card) => {
+        moving.current = false;
+        onSnap(card);
+      }}
+      renderItem={({ item: venue }) => (
+        <View style={styles.page}>
+          {/* The card itself only knows the upward fling; a tap opens the venue's sheet too. */}
+          <TouchableOpacity
+            activeOpacity={0.9}
+            accessibilityRole="button"
+            onPress={() => {
+              if (!moving.current) onOpen(venue.id);
+            }}
+            testID={`map-card-${venue.id}`}
+          >
+            <SmallAttractionCard
+              style={styles.card}
+              title={venue.title ?? ''}
+              photoUri={getAttractionThumbnailPath(venue)}
+              distance={showDistance ? venue.distance : 0}
+              stories={venue.stories}
+              discounts={venue.discounts}
+              onFlingUp={() => onOpen(venue.id)}
+            />
+          </TouchableOpacity>
+        </View>
+      )}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { width: SCREEN_WIDTH, height: SMALL_CARD_HEIGHT + 20 },
+  page: { width: SCREEN_WIDTH, alignItems: 'center' },
+  card: { width: CARD_WIDTH },
+});

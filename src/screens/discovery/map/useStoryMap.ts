@@ -1,0 +1,413 @@
+// The story map's behaviour: which list it fetches and when, the camera for a city, the user
+// and the selected venue, the selection by card and by pin, the walking route near the user,
+// and focus, blur and mount. The shared discovery handlers serve the search, the story tap,
+// the bookmark, the coupon route and the venue sheet; the city change is the map's own.
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { useFocusEvents } from '@/app/navigation/focusEvents';
+import { navigateTo, type ScreenNavigation } from '@/app/navigation/navigateTo';
+import type { MapMarker, MapViewHandle, Region } from '@/platform/map';
+import { categoriesOfCity, getQueryFilter, getTopicByFilter } from '@/screens/discovery/go/goListRules';
+import { useDiscoveryHandlers, type ChosenCity, type DiscoveryHandlers } from '@/screens/discovery/handlers/useDiscoveryHandlers';
+import { ActionTypes } from '@/state/ActionTypes';
+import {
+  clearMapAttractions,
+  getAttractions,
+  getDirectionOfAttraction,
+  updateAttractionFilter,
+} from '@/state/actions/attraction.action';
+import { getCollectionsByTopic } from '@/state/actions/collection.action';
+import { getTopicsByCity } from '@/state/actions/topic.action';
+import { getMyLocation, setCityInFilter } from '@/state/actions/world.action';
+import type { AppDispatch, RootState } from '@/state/types';
+import { useRequestOutcome } from '@/state/useRequestOutcome';
+import type { AttractionFilter } from '@/types/attraction';
+import type { Category } from '@/types/category';
+import type { PlainPoint } from '@/types/world';
+import { afterInteractions } from '@/utils/afterInteractions';
+import { EVENT_NAMES, logEvent } from '@/utils/EventBase';
+import { getStoredData } from '@/utils/helper';
+
+import { cardsOf, FIRST_WINDOW, pressPin, resetWindow, snapToCard, type CardWindow } from './cardWindow';
+import type { MapCardCarouselHandle } from './MapCardCarousel';
+import { getMarkers } from './mapMarkers';
+import {
+  boundsOfRegion,
+  DEFAULT_REGION,
+  getAttractionsByFilter,
+  getSelectedAttraction,
+  JUMP_DURATION,
+  PAN_DURATION,
+  type PlacedAttraction,
+} from './mapRules';
+
+const NEAR_ME: AttractionFilter = { cityId: '', categoryId: '' };
+const LIST_TYPES = [ActionTypes.GET_ATTRACTIONS];
+
+const selectMap = (state: RootState) => state.attractionReducer.mapAttractions;
+const selectFilter = (state: RootState) => state.attractionReducer.filter;
+const selectHotel = (state: RootState) => state.hotelReducer.hotel;
+const selectCategories = (state: RootState) => state.categoryReducer.categories;
+const selectCityInFilter = (state: RootState) => state.worldReducer.cityInFilter;
+const selectMyLocation = (state: RootState) => state.worldReducer.myLocation;
+
+/** The venues of the cards as the store holds them now. */
+function placedNow(state: RootState): PlacedAttraction[] {
+  const shown = categoriesOfCity(state.categoryReducer.categories, state.worldReducer.cityInFilter);
+  return getAttractionsByFilter(state.attractionReducer.mapAttractions, state.hotelReducer.hotel, state.attractionReducer.filter, shown);
+}
+
+export interface StoryMapView {
+  handlers: DiscoveryHandlers;
+  mapRef: React.RefObject<MapViewHandle | null>;
+  carouselRef: React.RefObject<MapCardCarouselHandle | null>;
+  renderInitialView: boolean;
+  isShowMap: boolean;
+  /** The list is loading with nothing to show yet. */
+  isLoadingList: boolean;
+  /** The list failed with nothing to show. */
+  listError: string;
+  shownCategories: Category[];
+  filter: AttractionFilter;
+  cards: PlacedAttraction[];
+  /** Nothing of the list fits the map (after the hotel rule and the category). */
+  isEmpty: boolean;
+  markers: MapMarker[];
+  route: PlainPoint[];
+  userPosition: PlainPoint | null;
+  cityName: string;
+  countryName: string;
+  onChangeCity: (city: ChosenCity) => Promise<void>;
+  onSelectCategory: (category: Category) => void;
+  panToMyRegion: () => void;
+  openStoryList: () => void;
+  /** Opens the venue sheet of the card's venue. */
+  openAttractionInfo: (id: string) => void;
+  snapToStory: (card: number) => void;
+  navigateToAttraction: (id: string) => void;
+  retry: () => void;
+  onMapReady: () => void;
+  onRegionChangeComplete: (region: Region) => void;
+}
+
+export function useStoryMap(): StoryMapView {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const navigation = useNavigation() as unknown as ScreenNavigation;
+  const handlers = useDiscoveryHandlers({ screenName: 'StoryMap', storyEvent: EVENT_NAMES.touchMapStory });
+  const { openLocationFilter, closeLocationFilter, search } = handlers;
+
+  const mapAttractions = useSelector(selectMap);
+  const filter = useSelector(selectFilter);
+  const hotel = useSelector(selectHotel);
+  const categories = useSelector(selectCategories);
+  const cityInFilter = useSelector(selectCityInFilter);
+  const myLocation = useSelector(selectMyLocation);
+  const { loading: listLoading, error: listError } = useRequestOutcome(LIST_TYPES);
+
+  const mapRef = useRef<MapViewHandle>(null);
+  const carouselRef = useRef<MapCardCarouselHandle>(null);
+  const [renderInitialView, setRenderInitialView] = useState(true);
+  const [isShowMap, setShowMap] = useState(false);
+  const [isMapReady, setMapReady] = useState(false);
+  const [bounds, setBounds] = useState(() => boundsOfRegion(DEFAULT_REGION));
+  const [cardWindow, setCardWindow] = useState<CardWindow>(FIRST_WINDOW);
+  // What the handlers read at the moment they run, not at the render that made them.
+  const live = useRef({
+    ready: false,
+    refreshList: true,
+    region: DEFAULT_REGION,
+    window: FIRST_WINDOW,
+    blurredFilter: store.getState().attractionReducer.filter,
+    /** A carousel move to make once the moved window is drawn. */
+    pendingScroll: null as { card: number; animated: boolean } | null,
+    /** Venues whose route is on its way. */
+    routing: new Set<string>(),
+  });
+
+  const applyWindow = useCallback((next: CardWindow) => {
+    live.current.window = next;
+    setCardWindow(next);
+  }, []);
+
+  const shownCategories = useMemo(() => categoriesOfCity(categories, cityInFilter), [categories, cityInFilter]);
+  const placed = useMemo(
+    () => getAttractionsByFilter(mapAttractions, hotel, filter, shownCategories),
+    [mapAttractions, hotel, filter, shownCategories],
+  );
+  const cards = useMemo(() => cardsOf(placed, cardWindow), [placed, cardWindow]);
+  const selectedId = placed[cardWindow.current]?.id ?? '';
+  const selected = useMemo(() => getSelectedAttraction(mapAttractions, selectedId), [mapAttractions, selectedId]);
+
+  const moveCamera = useCallback((point: PlainPoint, duration: number, zoom: Pick<Region, 'latitudeDelta' | 'longitudeDelta'> = DEFAULT_REGION) => {
+    if (!live.current.ready) return;
+    const target = { ...point, latitudeDelta: zoom.latitudeDelta, longitudeDelta: zoom.longitudeDelta };
+    mapRef.current?.animateToRegion(target, duration);
+    // The pins follow the camera at once; the settled region the view reports then refines them.
+    live.current.region = target;
+    setBounds(boundsOfRegion(target));
+  }, []);
+
+  /** Near the user, the walking route to the venue, once per record. */
+  const requestRoute = useCallback(
+    (id: string) => {
+      const state = store.getState();
+      const venue = state.attractionReducer.mapAttractions.find((candidate) => candidate.id === id);
+      const origin = state.worldReducer.myLocation;
+      if (!venue || state.attractionReducer.filter.cityId || venue.direction || !origin || live.current.routing.has(id)) return;
+      live.current.routing.add(id);
+      void dispatch(getDirectionOfAttraction(origin, venue)).finally(() => live.current.routing.delete(id));
+    },
+    [dispatch, store],
+  );
+
+  /** The whole list of the city (or the surroundings), unless the cache holds it complete. */
+  const getNewCity = useCallback(
+    (cityId: string) => {
+      const state = store.getState();
+      const entry = getStoredData(state.attractionReducer.attractionsStore, { cityId, categoryId: '' });
+      if (entry && !entry.query.hasMore) return;
+      const { query, needsCity } = getQueryFilter(
+        { cityId, categoryId: '' },
+        { cityInFilter: state.worldReducer.cityInFilter, myLocation: state.worldReducer.myLocation, hotel: state.hotelReducer.hotel },
+      );
+      if (needsCity) {
+        openLocationFilter();
+        return;
+      }
+      void dispatch(getAttractions(query));
+    },
+    [dispatch, store, openLocationFilter],
+  );
+
+  const panToMyRegion = useCallback(() => {
+    const state = store.getState();
+    const here = state.worldReducer.myLocation;
+    if (here) moveCamera(here, JUMP_DURATION);
+    if (state.attractionReducer.filter.cityId) {
+      void dispatch(updateAttractionFilter(NEAR_ME));
+      getNewCity('');
+    }
+  }, [dispatch, store, moveCamera, getNewCity]);
+
+  const jumpToFirstCard = useCallback(() => {
+    carouselRef.current?.scrollToCard(0, false);
+  }, []);
+
+  const onChangeCity = useCallback(
+    async ({ id }: ChosenCity) => {
+      closeLocationFilter();
+      jumpToFirstCard();
+      await afterInteractions();
+      await dispatch(clearMapAttractions());
+      await dispatch(setCityInFilter(id));
+      live.current.refreshList = true;
+      applyWindow(resetWindow(live.current.window));
+      const state = store.getState();
+      const ownCity = state.worldReducer.myCity?.id === id;
+      const next = ownCity ? NEAR_ME : { cityId: id, categoryId: '' };
+      await dispatch(updateAttractionFilter(next));
+      getNewCity(next.cityId);
+      const centre = store.getState().worldReducer.cityInFilter?.center;
+      if (ownCity) panToMyRegion();
+      else if (centre) moveCamera(centre, JUMP_DURATION);
+      if (id) void dispatch(getTopicsByCity(id));
+    },
+    [dispatch, store, closeLocationFilter, jumpToFirstCard, applyWindow, getNewCity, panToMyRegion, moveCamera],
+  );
+
+  const onSelectCategory = useCallback(
+    (category: Category) => {
+      live.current.refreshList = true;
+      applyWindow(resetWindow(live.current.window));
+      const state = store.getState();
+      const loading = Boolean(state.loadingReducer[ActionTypes.GET_ATTRACTIONS]);
+      if (loading && state.attractionReducer.mapAttractions.length === 0) return;
+      const current = state.attractionReducer.filter;
+      const next = { ...current, categoryId: category.id === current.categoryId ? '' : category.id };
+      void dispatch(updateAttractionFilter(next));
+      jumpToFirstCard();
+      const loaded = new Set(state.collectionReducer.loadedTopics);
+      for (const topic of getTopicByFilter(state.topicReducer.topics, next)) {
+        if (!loaded.has(topic.id)) void dispatch(getCollectionsByTopic(topic.id));
+      }
+    },
+    [dispatch, store, applyWindow, jumpToFirstCard],
+  );
+
+  const panToCurrentAttraction = useCallback((): boolean => {
+    const venue = placedNow(store.getState())[live.current.window.current];
+    if (!venue) return false;
+    moveCamera(venue.coordinate, PAN_DURATION);
+    return true;
+  }, [store, moveCamera]);
+
+  const onMapReady = useCallback(() => {
+    live.current.ready = true;
+    setMapReady(true);
+    if (panToCurrentAttraction()) return;
+    const centre = store.getState().worldReducer.cityInFilter?.center;
+    if (centre) moveCamera(centre, JUMP_DURATION);
+    else panToMyRegion();
+  }, [store, panToCurrentAttraction, moveCamera, panToMyRegion]);
+
+  const onRegionChangeComplete = useCallback((region: Region) => {
+    live.current.region = region;
+    setBounds(boundsOfRegion(region));
+  }, []);
+
+  /** Selects the venue of a settled card: the camera follows it, keeping the user's zoom. */
+  /** Shows the new selection: the window (and the card to scroll to), the camera at the user's zoom, the route. */
+  const select = useCallback(
+    (window: CardWindow, venue: PlacedAttraction, scrollToCard: number | null) => {
+      if (scrollToCard !== null) live.current.pendingScroll = { card: scrollToCard, animated: true };
+      applyWindow(window);
+      moveCamera(venue.coordinate, PAN_DURATION, live.current.region);
+      requestRoute(venue.id);
+    },
+    [applyWindow, moveCamera, requestRoute],
+  );
+
+  const snapToStory = useCallback(
+    (card: number) => {
+      if (!live.current.ready) return;
+      const snap = snapToCard(live.current.window, card, placedNow(store.getState()));
+      if (snap) select(snap.window, snap.venue, snap.scrollToCard);
+    },
+    [store, select],
+  );
+
+  const handlePressMarker = useCallback(
+    (id: string) => {
+      if (!live.current.ready) return;
+      const press = pressPin(live.current.window, id, placedNow(store.getState()));
+      if (!press) return;
+      logEvent(EVENT_NAMES.touchMapMarker, { attraction_id: id });
+      select(press.window, press.venue, press.card);
+    },
+    [store, select],
+  );
+
+  const navigateToAttraction = useCallback(
+    (id: string) => {
+      search.hide();
+      handlePressMarker(id);
+    },
+    [search, handlePressMarker],
+  );
+
+  // The carousel follows a moved window once the window is drawn.
+  useEffect(() => {
+    const pending = live.current.pendingScroll;
+    if (!pending) return;
+    live.current.pendingScroll = null;
+    carouselRef.current?.scrollToCard(pending.card, pending.animated);
+  }, [cardWindow]);
+
+  // After a new list: the camera moves to its first venue, and near the user its route comes.
+  useEffect(() => {
+    if (!live.current.refreshList || placed.length === 0 || !isMapReady) return;
+    let cancelled = false;
+    void afterInteractions().then(() => {
+      if (cancelled || !live.current.refreshList || !live.current.ready) return;
+      const [first] = placedNow(store.getState());
+      if (!first) return;
+      live.current.refreshList = false;
+      moveCamera(first.coordinate, PAN_DURATION);
+      requestRoute(first.id);
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, [placed, isMapReady, store, moveCamera, requestRoute]);
+
+  useFocusEvents({
+    onWillFocus: () => {
+      logEvent(EVENT_NAMES.map);
+      setShowMap(true);
+      const state = store.getState();
+      const text = state.searchReducer.keyword;
+      if (text) search.show(text);
+      else search.hide();
+      const storeFilter = state.attractionReducer.filter;
+      if (live.current.blurredFilter.cityId !== storeFilter.cityId) {
+        // Near the user the header names the user's own city, not whichever city an empty id selects.
+        const id = storeFilter.cityId || state.worldReducer.myCity?.id || '';
+        void onChangeCity({ id });
+      }
+    },
+    onWillBlur: () => {
+      live.current.blurredFilter = store.getState().attractionReducer.filter;
+      live.current.ready = false;
+      setMapReady(false);
+      setShowMap(false);
+    },
+  });
+
+  // Mount: a position first when none is known, then the list.
+  useEffect(() => {
+    let active = true;
+    void (async () => {
+      await afterInteractions();
+      if (!store.getState().worldReducer.myLocation) await dispatch(getMyLocation());
+      if (!active) return;
+      setRenderInitialView(false);
+      setShowMap(true);
+      getNewCity(store.getState().attractionReducer.filter.cityId);
+    })();
+    return () => {
+      active = false;
+    };
+    // Once, at mount.
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const markers = useMemo(
+    () =>
+      getMarkers({ mapAttractions, selectedId, previousId: cardWindow.previousId, bounds, filter, shown: shownCategories, categories, hotel }).map(
+        (marker) => ({ ...marker, onPress: () => handlePressMarker(marker.id) }),
+      ),
+    [mapAttractions, selectedId, cardWindow.previousId, bounds, filter, shownCategories, categories, hotel, handlePressMarker],
+  );
+
+  const openStoryList = useCallback(() => navigateTo(navigation, 'Go'), [navigation]);
+  const { onViewInfo } = handlers;
+  const openAttractionInfo = useCallback(
+    (id: string) => {
+      const venue = store.getState().attractionReducer.mapAttractions.find((candidate) => candidate.id === id);
+      if (venue) onViewInfo(venue);
+    },
+    [store, onViewInfo],
+  );
+  const retry = useCallback(() => getNewCity(store.getState().attractionReducer.filter.cityId), [getNewCity, store]);
+
+  return {
+    handlers,
+    mapRef,
+    carouselRef,
+    renderInitialView,
+    isShowMap,
+    isLoadingList: listLoading && placed.length === 0,
+    listError: !listLoading && mapAttractions.length === 0 ? listError : '',
+    shownCategories,
+    filter,
+    cards,
+    isEmpty: !listLoading && !listError && mapAttractions.length > 0 && placed.length === 0,
+    markers,
+    route: selected?.direction ?? [],
+    userPosition: myLocation,
+    cityName: cityInFilter?.name ?? '',
+    countryName: cityInFilter?.country?.name ?? '',
+    onChangeCity,
+    onSelectCategory,
+    panToMyRegion,
+    openStoryList,
+    openAttractionInfo,
+    snapToStory,
+    navigateToAttraction,
+    retry,
+    onMapReady,
+    onRegionChangeComplete,
+  };
+}
