@@ -97,14 +97,14 @@ export default function Video() {
 
   if (loading) {
     return (
-      <SafeAreaView style={styles.root} testID="screen-VideoDetail">
+      <SafeAreaView style={styles.root} testID="screen-Video">
         <ScreenState loading testID="video-loading" />
       </SafeAreaView>
     );
   }
   if (!video) {
     return (
-      <SafeAreaView style={styles.root} testID="screen-VideoDetail">
+      <SafeAreaView style={styles.root} testID="screen-Video">
         <ScreenState empty emptyText={VIDEO_SCREEN.notFound} onBack={onBack} testID="video-empty" />
       </SafeAreaView>
     );
@@ -114,7 +114,7 @@ export default function Video() {
   const others = video.other_videos ?? [];
   const videoBookmarked = bookmarks.includes(keyOf(CONTENT_TYPES.video, video.id));
   return (
-    <SafeAreaView style={styles.root} edges={['top', 'left', 'right', 'bottom']} testID="screen-VideoDetail">
+    <SafeAreaView style={styles.root} edges={['top', 'left', 'right', 'bottom']} testID="screen-Video">
       <VideoPlayer key={video.id} source={getVideoPath(video)} onBack={onBack} />
       <ScrollView ref={scroll} style={styles.scroll} contentContainerStyle={styles.content} testID="video-scroll">
         <View style={styles.texts}>

@@ -50,7 +50,7 @@ async function mount(video: VideoItem | null) {
     </Provider>,
   );
   fireEvent.press(screen.getByTestId('open-video'));
-  await screen.findByTestId('screen-VideoDetail');
+  await screen.findByTestId('screen-Video');
   return recording;
 }
 

@@ -48,6 +48,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginHorizontal: SMALL_MARGIN },
   title: CommonStyles.boldText,
   author: { ...CommonStyles.smallText, marginTop: 4 },
-  badge: { width: BADGE, height: BADGE, borderRadius: BADGE / 2, backgroundColor: Colors.paleGreyTwo, alignItems: 'center', justifyContent: 'center' },
-  speaker: { width: 18, height: 18 },
+  badge: { width: BADGE, height: BADGE, borderRadius: BADGE / 2, backgroundColor: Colors.mediumBlue, alignItems: 'center', justifyContent: 'center' },
+  speaker: { width: 18, height: 18, tintColor: 'white' },
 });

@@ -11,11 +11,12 @@ import { TrackPlayer } from '@/platform/player';
 import { installContentCloud, type MemoryStore } from '@/services/__tests__/helpers/contentCloud';
 import { getStoryDetail } from '@/state/actions/story.action';
 import type { StoredUser } from '@/types/user';
+import { getDiscountRoute } from '@/utils/helper';
 
 import StoryListenV2 from '../StoryListenV2';
 import { StoryEnding, StoryPlayer } from '../player';
 import { NPSModal } from '../rating/NPSModal';
-import { renderStoryScreen } from './helpers/renderStoryScreen';
+import { openedScreen, renderStoryScreen } from './helpers/renderStoryScreen';
 
 // A story of the demo city with a venue, a sound, a text and related stories.
 const STORY = 'story-ben-thanh';
@@ -103,6 +104,16 @@ describe('opening a story', () => {
     fireEvent.press(screen.getByText('Try Again'));
     await waitFor(() => expect(storyRequests(fetchSpy)).toHaveLength(2));
   });
+});
+
+test('"Use coupon" of a venue with a valid code opens its coupon screen with the venue\u2019s offers', async () => {
+  await signIn(false);
+  const { store } = openStory({ itemId: 'story-banh-mi-huynh-hoa' });
+  await waitFor(() => expect(screen.getByText('Use coupon')).toBeTruthy(), { timeout: 5000 });
+  const route = getDiscountRoute(store.getState().storyReducer.story?.discounts);
+  if (!route) throw new Error('the demo venue has no coupon route');
+  fireEvent.press(screen.getByText('Use coupon'));
+  await waitFor(() => expect(openedScreen(route.route)).toEqual(JSON.parse(JSON.stringify(route.params))));
 });
 
 describe('related stories and bookmarks', () => {
