@@ -4,6 +4,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { installTreeProbe, navigate } from './support/appNavigation';
+import { installAudioProbe } from './support/audioProbe';
 import { launch, openApp, screenshot, step as journeyStep } from './support/browser';
 
 const LONG_STORY = { id: 'story-dong-khoi', title: 'From Rue Catinat to Dong Khoi' };
@@ -21,27 +22,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-/**
- * Installed before the page loads: keeps every audio element that is told to play (expo-audio's
- * web player does not put them in the document), and the Media Session's action handlers.
- */
-function installAudioProbe(): void {
-  const scope = window as unknown as { __audios: HTMLMediaElement[]; __mediaActions: Record<string, MediaSessionActionHandler | null> };
-  scope.__audios = [];
-  scope.__mediaActions = {};
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function playAndKeep(this: HTMLMediaElement) {
-    if (!scope.__audios.includes(this)) scope.__audios.push(this);
-    return play.call(this);
-  };
-  const session = navigator.mediaSession;
-  const setActionHandler = session.setActionHandler.bind(session);
-  session.setActionHandler = (action, handler) => {
-    scope.__mediaActions[action] = handler;
-    setActionHandler(action, handler);
-  };
-}
 
 /** The audio element played last: its position, whether it plays, and what it plays. */
 function lastAudio(page: Page) {

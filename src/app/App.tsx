@@ -17,14 +17,12 @@ import { AppFonts } from './AppFonts';
 import { ErrorBoundary } from './ErrorBoundary';
 import { GestureRoot } from './GestureRoot';
 import { AppContainer } from './navigation/AppContainer';
-import { getTopLevelNavigator } from './navigation/NavigationService';
 import { StartView } from './StartView';
 import { AppStartup } from './startup/AppStartup';
 import { defaultStartupDeps } from './startup/defaultDeps';
 import type { StartupStatus } from './startup/types';
 
-// The browser journeys open screens whose entry rows are not built yet by route.
-installDevHooks({ navigate: (route, params) => getTopLevelNavigator()?.navigate(route, params) });
+installDevHooks();
 
 // One store for the life of the process; restoring the kept slice starts now.
 const { store, persistor } = configureStore();

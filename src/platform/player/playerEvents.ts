@@ -18,20 +18,21 @@ export class PlayerEvents {
   }
 
   /**
-   * Calls the event's listeners with the payload and gives back what they return, so that a
-   * caller may wait for them. A listener that throws does not stop the others.
+   * Calls the event's listeners with the payload and gives back, for each one that returned
+   * a promise, when it has finished, so that a caller may wait for them. A listener's failure
+   * is its own: it stops neither the other listeners nor the player.
    */
   emit<E extends PlayerEvent>(event: E, payload: PlayerEventPayloads[E]): Promise<void>[] {
-    const results: Promise<void>[] = [];
+    const finished: Promise<void>[] = [];
     for (const handler of [...(this.handlers.get(event) ?? [])]) {
       try {
         const result = handler(payload);
-        if (result) results.push(result);
-      } catch (error) {
-        results.push(Promise.reject(error));
+        if (result) finished.push(result.catch(() => undefined));
+      } catch {
+        // the next listener still hears the event
       }
     }
-    return results;
+    return finished;
   }
 
   count(event: PlayerEvent): number {

@@ -170,6 +170,28 @@ describe('destroy', () => {
     expect(MockAudioPlayer.created).toHaveLength(2);
   });
 
+  test('failing listeners stop neither the other listeners nor the player, and leave no unhandled failure', async () => {
+    const player = newPlayer();
+    await player.setupPlayer();
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    const heard = jest.fn();
+    player.addEventListener('track-changed', () => {
+      throw new Error('sync failure');
+    });
+    player.addEventListener('track-changed', async () => {
+      throw new Error('async failure');
+    });
+    player.addEventListener('track-changed', heard);
+    await player.add(story);
+    await flush();
+    await flush();
+    process.off('unhandledRejection', unhandled);
+    expect(heard).toHaveBeenCalled();
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(await player.getCurrentTrack()).toBe('story-1');
+  });
+
   test('a listener that never settles holds destroy only for a while', async () => {
     jest.useFakeTimers();
     try {
