@@ -86,7 +86,7 @@ describe('world and categories', () => {
   test('countries hold the demo cities with centres, category keys and tabs', async () => {
     const { body } = await server().api<{ id: string; cities: Record<string, unknown>[] }[]>('countries');
     const cities = body.flatMap((country) => country.cities);
-    expect(cities.map((city) => city.id)).toEqual(['hcm', 'hn', 'dn']);
+    expect(cities.map((city) => city.id)).toEqual(['hcm', 'hn', 'dn', 'halong', 'bkk']);
     // The third city has the Go tab but no Today guide.
     expect(cities[2].available_screens).toEqual(['go', 'spotlight', 'profile']);
     expect(cities[0]).toMatchObject({

@@ -61,7 +61,9 @@ describe('filters', () => {
     const [venue] = await list({ _id: 'hcm-ben-thanh' });
     expect(venue.stories).toEqual([expect.objectContaining({ id: 'story-ben-thanh', route: 'StoryPlayer' })]);
     expect(venue.stories[0].parts).toHaveLength(1);
-    expect(venue.discounts).toEqual([]);
+    expect(venue.discounts).toEqual([
+      expect.objectContaining({ att_id: 'hcm-ben-thanh', codes: [expect.objectContaining({ code: 'MARKET10', rate: 10 })] }),
+    ]);
   });
 
   test('learning topics have no coordinate', async () => {

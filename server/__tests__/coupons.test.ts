@@ -66,6 +66,7 @@ test('the discounts route and the cloud documents carry the same codes as the li
   const { body: all } = await server().api<Entry[]>('discounts', { city_id: 'hcm' });
   expect(all.map((entry) => entry.att_id).sort()).toEqual([
     'hcm-banh-mi-huynh-hoa',
+    'hcm-ben-thanh',
     'hcm-lantern-rooftop',
     'hcm-lunch-lady',
     'hcm-workshop-coffee',

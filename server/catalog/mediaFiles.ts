@@ -53,8 +53,9 @@ export function listMediaFiles(catalog: Catalog): MediaFile[] {
     media(`collections/images/${collection.id}/cover.png`, 'cover', collection.id);
   }
   for (const dish of catalog.dishes) media(`dishes/images/${dish.id}/thumbnail.png`, 'dish', dish.id);
+  // A hotel without a picture of its own is welcomed with the app's.
   for (const hotel of catalog.hotels) {
-    media(`hotels/images/${hotel.id}/${hotel.background || 'thumbnail.jpg'}`, 'hotel', hotel.id);
+    if (hotel.background) media(`hotels/images/${hotel.id}/${hotel.background}`, 'hotel', hotel.id);
   }
   for (const video of catalog.videos) {
     media(`videos/${video.id}/${video.thumbnail || 'thumbnail.jpg'}`, 'video-thumbnail', video.id);

@@ -3,11 +3,11 @@
 // lets taps through to the backdrop, which closes the sheet. Without a title it is empty.
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { SCREEN_HEIGHT } from '@/theme/Metrics';
 
 import styles from './AttractionInfoModalStyles';
+import { SwipeSheet } from './SwipeSheet';
 
 /** How far a drag must go before it closes (or refreshes) a sheet. */
 export const SWIPE_THRESHOLD = 200;
@@ -44,17 +44,15 @@ export function InfoSheetFrame({
   children,
 }: InfoSheetFrameProps) {
   return (
-    <Modal
+    <SwipeSheet
       isVisible={isVisible}
       style={styles.modal}
       animationIn={isAnchored === true ? 'fadeIn' : 'slideInUp'}
-      animationOut="slideOutDown"
       swipeDirection={swipeDirection}
       swipeThreshold={SWIPE_THRESHOLD}
       onSwipeComplete={onSwipeComplete}
       onBackdropPress={onClose}
       onBackButtonPress={onClose}
-      propagateSwipe
       testID={testID}
     >
       {title ? (
@@ -70,6 +68,6 @@ export function InfoSheetFrame({
       ) : (
         <View />
       )}
-    </Modal>
+    </SwipeSheet>
   );
 }

@@ -25,15 +25,15 @@ function touch(previousY: number, y: number, timeStamp: number) {
 }
 
 /** The view of the sheet that handles drags: the nearest one above the panel. */
-function draggable(): ReactTestInstance {
-  let node: ReactTestInstance | null = screen.getByTestId('info-panel');
+function draggable(panelTestID: string): ReactTestInstance {
+  let node: ReactTestInstance | null = screen.getByTestId(panelTestID);
   while (node && typeof node.props.onResponderMove !== 'function') node = node.parent;
   if (!node) throw new Error('The sheet has no drag handlers');
   return node;
 }
 
-export function dragSheet(dy: number): void {
-  const handlers = draggable().props as Record<string, (event: unknown) => unknown>;
+export function dragSheet(dy: number, panelTestID = 'info-panel'): void {
+  const handlers = draggable(panelTestID).props as Record<string, (event: unknown) => unknown>;
   act(() => {
     handlers.onStartShouldSetResponder(touch(START_Y, START_Y, 1));
     handlers.onResponderGrant(touch(START_Y, START_Y, 1));

@@ -2,6 +2,7 @@
 // its words (or ours naming the hotel and its city) and the call to go exploring. While the
 // hotel loads, a spinner; when loading ended without a hotel to show, a short word and a
 // way out, so the sheet never holds the guest.
+import { useState } from 'react';
 import { ActivityIndicator, ImageBackground, Modal, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -48,6 +49,7 @@ function WelcomeText({ hotel }: { hotel: WelcomeHotel }) {
 }
 
 function WelcomeBody({ hotel, loading, onClose }: { hotel: WelcomeHotel; loading: boolean; onClose: () => void }) {
+  const [pictureFailed, setPictureFailed] = useState(false);
   if (loading) {
     return (
       <View style={styles.centre}>
@@ -63,9 +65,17 @@ function WelcomeBody({ hotel, loading, onClose }: { hotel: WelcomeHotel; loading
       </View>
     );
   }
-  const background = hotel.backgroundUrl ? { uri: hotel.backgroundUrl } : Images.bg_signup_success;
+  // A hotel without a picture of its own (or one that does not load) gets ours.
+  const ownPicture = Boolean(hotel.background && hotel.backgroundUrl) && !pictureFailed;
+  const background = ownPicture ? { uri: hotel.backgroundUrl } : Images.bg_signup_success;
   return (
-    <ImageBackground source={background} style={styles.fill} resizeMode="cover" testID="hotel-welcome-background">
+    <ImageBackground
+      source={background}
+      style={styles.fill}
+      resizeMode="cover"
+      onError={() => setPictureFailed(true)}
+      testID={ownPicture ? 'hotel-welcome-picture' : 'hotel-welcome-default-picture'}
+    >
       <SafeAreaView style={styles.foot} edges={['bottom']}>
         <WelcomeText hotel={hotel} />
         <ArrowButton type="letsgo" label={HOTEL_WELCOME.button} onPress={onClose} />

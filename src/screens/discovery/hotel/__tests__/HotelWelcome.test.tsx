@@ -34,4 +34,18 @@ describe('HotelWelcome', () => {
     fireEvent.press(screen.getByText(HOTEL_WELCOME.close));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
+
+  test.each([
+    ['its own picture when it has one', { ...lantern, background: 'background.jpg', backgroundUrl: 'http://localhost/hotels/images/lantern/background.jpg' }, 'hotel-welcome-picture'],
+    ['ours when it has none, whatever address was made for it', { ...lantern, backgroundUrl: 'http://localhost/hotels/images/lantern/thumbnail.jpg' }, 'hotel-welcome-default-picture'],
+  ])('the welcome shows %s', (_case, hotel, testID) => {
+    render(<HotelWelcome isOpen hotel={hotel} />);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  test('a picture that does not load gives way to ours', () => {
+    render(<HotelWelcome isOpen hotel={{ ...lantern, background: 'background.jpg', backgroundUrl: 'http://localhost/missing.jpg' }} />);
+    fireEvent(screen.getByTestId('hotel-welcome-picture'), 'error');
+    expect(screen.getByTestId('hotel-welcome-default-picture')).toBeTruthy();
+  });
 });

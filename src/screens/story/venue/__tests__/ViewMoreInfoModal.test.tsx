@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
-import Modal from 'react-native-modal';
+import { SwipeSheet } from '@/components/SwipeSheet';
 
 import { clearRecorded, recordedEvents } from '@/platform/analytics/recorder';
 import { SCREEN_HEIGHT } from '@/theme/Metrics';
@@ -62,7 +62,7 @@ test('the phone row calls the venue, and the sheet sends no events of its own', 
 test('only a swipe down or a tap beside it asks to close', () => {
   const onCloseViewInfo = jest.fn();
   render(<ViewMoreInfoModal isOpen info={story} onCloseViewInfo={onCloseViewInfo} />);
-  const sheet = screen.UNSAFE_getByType(Modal).props;
+  const sheet = screen.UNSAFE_getByType(SwipeSheet).props;
   expect(sheet.swipeDirection).toBe('down');
   expect(sheet.swipeThreshold).toBe(200);
   sheet.onBackdropPress();
