@@ -209,4 +209,11 @@ describe('a coupon that cannot be offered', () => {
     await screen.findByTestId('screen-Start');
     expect(await stored()).toBeUndefined();
   });
+
+  test('opened without parameters, it sends an empty coupon and asks nothing about the stored one', async () => {
+    await openCoupon(undefined, banhMi);
+    expect(screen.queryByText('Have you used the coupon before?')).toBeNull();
+    expect(events()).toEqual([['coupon_use', {}]]);
+    expect(await stored()).toEqual(banhMi);
+  });
 });
