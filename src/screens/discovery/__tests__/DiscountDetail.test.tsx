@@ -188,6 +188,14 @@ describe('the last coupon and its follow-up', () => {
     expect(events()[2]).toEqual(['coupon_skip', short(banhMi)]);
   });
 
+  test('a tap beside the sheet closes it; nothing is sent and the stored coupon stays', async () => {
+    await openCoupon(latte, banhMi);
+    fireEvent.press(screen.getByTestId('coupon-rating-modal-backdrop'));
+    await waitFor(() => expect(screen.queryByText('Have you used the coupon before?')).toBeNull());
+    expect(events()).toEqual([['coupon_use', short(latte)]]);
+    expect(await stored()).toEqual(banhMi);
+  });
+
   test.each([
     ['JSON null', null],
     ['a record that is no coupon', { id: 'x' } as unknown as CouponParams],
