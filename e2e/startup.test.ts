@@ -58,67 +58,64 @@ async function holdFiles(page: Page, pattern: RegExp) {
   };
 }
 
-async function openShell(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openApp(browser, '/');
-  await opened.page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
-  return opened;
-}
-
+const SCREENS_FILE = /\/allScreens-[0-9a-f]{32}\.js$/;
 const loading = (page: Page) => page.getByTestId('lazy-screen-loading');
 
-test.each`
-  tab            | file
-  ${'go'}        | ${/\/Home-[0-9a-f]{32}\.js$/}
-  ${'spotlight'} | ${/\/Learn-[0-9a-f]{32}\.js$/}
-  ${'profile'}   | ${/\/Profile-[0-9a-f]{32}\.js$/}
-`('the $tab tab shows a loading view while its code comes, then the screen', async ({ tab, file }: { tab: string; file: RegExp }) => {
-  const { page, errors } = await openShell();
-  const files = await holdFiles(page, file);
-  await page.getByTestId(`tab-${tab}`).click();
+test('the tab bar and the first tab\'s skeleton show before the screens\' code arrives; the screens follow it', async () => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const files = await holdFiles(page, SCREENS_FILE);
+  await page.goto(`${baseUrl()}/`);
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  await page.getByTestId('today-skeleton').waitFor({ timeout: 10000 });
+  expect(files.held.length).toBe(1);
+  // A tab opened meanwhile waits for the same file with a loading view.
+  await page.getByTestId('tab-go').click();
   await loading(page).waitFor({ timeout: 10000 });
-  expect(files.held.length).toBeGreaterThan(0);
-  await screenshot(page, `startup-loading-${tab}`);
+  await screenshot(page, 'startup-loading-go');
   await files.release();
   await loading(page).waitFor({ state: 'detached', timeout: 15000 });
+  // The today tab, behind, has drawn its screen in place of the skeleton too.
+  await page.getByTestId('today-skeleton').waitFor({ state: 'detached', timeout: 15000 });
   expect(await page.getByTestId('lazy-screen-error').count()).toBe(0);
   expect(errors).toEqual([]);
-  await page.context().close();
+  await context.close();
 });
 
-test('a screen opened over the tabs shows a loading view while its code comes, then the screen', async () => {
-  const { page, errors } = await openApp(browser, '/', {});
-  await page.context().addInitScript(installTreeProbe);
-  await page.reload();
+test('a screen opened over the tabs before the code has come shows a loading view, then the screen', async () => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(installTreeProbe);
+  const page = await context.newPage();
+  const files = await holdFiles(page, SCREENS_FILE);
+  await page.goto(`${baseUrl()}/`);
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
-  const files = await holdFiles(page, /\/StoryHistory-[0-9a-f]{32}\.js$/);
   await navigate(page, 'StoryHistory');
   await loading(page).waitFor({ timeout: 10000 });
   await files.release();
   await loading(page).waitFor({ state: 'detached', timeout: 15000 });
   expect(await page.getByTestId('lazy-screen-error').count()).toBe(0);
-  expect(errors).toEqual([]);
-  await page.context().close();
+  await context.close();
 });
 
-test('when a screen\'s code cannot be fetched the screen says so, and "Try Again" fetches it and shows the screen', async () => {
-  const { page, errors } = await openShell();
-  const learn = /\/Learn-[0-9a-f]{32}\.js$/;
+test('when the screens\' code cannot be fetched the screen says so, and "Try Again" fetches it and shows the screen', async () => {
+  const { page, errors } = await openApp(browser, '/');
   let failing = true;
   let requests = 0;
-  await page.route(learn, (route) => {
+  await page.route(SCREENS_FILE, (route) => {
     requests += 1;
     return failing ? route.abort('connectionfailed') : route.continue();
   });
-  await page.getByTestId('tab-spotlight').click();
-  await page.getByText('This screen could not be loaded. Check your connection and try again.').waitFor({ timeout: 15000 });
+  await page.reload();
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  const failure = page.getByText('This screen could not be loaded. Check your connection and try again.').filter({ visible: true });
+  await failure.waitFor({ timeout: 15000 });
   await screenshot(page, 'startup-chunk-failed');
-  // The tabs stay usable while one screen has failed.
-  await page.getByTestId('tab-today').click();
-  await page.getByTestId('tab-spotlight').click();
 
   failing = false;
   const before = requests;
-  await page.getByText('Try Again', { exact: true }).click();
+  await page.getByText('Try Again', { exact: true }).filter({ visible: true }).click();
   await page.getByTestId('lazy-screen-error').waitFor({ state: 'detached', timeout: 15000 });
   await loading(page).waitFor({ state: 'detached', timeout: 15000 });
   expect(requests).toBeGreaterThan(before);

@@ -116,7 +116,7 @@ test('a bookmarked story and venue show in their sections of Bookmarks; unbookma
     await openGoInSaigon(page);
     await page.getByTestId(`story-bookmark-${CARD_STORY.id}`).first().click();
     await until(async () => (await bookmarkDoc(`story_${CARD_STORY.id}`)) !== null, 'the story bookmark');
-    await page.getByTestId('attraction-info').nth(1).click();
+    await press(page, `About ${VENUE.title}`);
     const sheet = page.getByTestId('info-panel');
     await sheet.getByText(VENUE.title, { exact: true }).waitFor({ timeout: 15000 });
     await sheet.getByTestId('nav-bookmark').click();

@@ -64,6 +64,12 @@ test('a story opened from the Today list shows its header, player, text page wit
   const footer = await page.getByTestId('related-footer').boundingBox();
   expect(footer && Math.round(footer.y + footer.height)).toBe(844);
   await screenshot(page, 'story-open');
+  // The text page ends with the ornament once it has loaded.
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 4000);
+  await page.getByTestId('story-ornament').waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'story-text-end');
   expect(errors).toEqual([]);
   await page.context().close();
 });

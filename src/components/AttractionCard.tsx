@@ -45,6 +45,7 @@ export interface AttractionCardProps<S extends CardStory = CardStory> {
 
 /** The menu icon's name for screen readers. */
 export const MENU_LABEL = 'More options';
+const INFO_LABEL = 'About';
 
 const NO_STORIES: CardStory[] = [];
 const NO_KEYS: string[] = [];
@@ -79,7 +80,7 @@ function AttractionCardView<S extends CardStory>({
             {title}
           </Text>
           {showEssentialInfo ? (
-            <TouchableOpacity onPress={onViewInfo} testID="attraction-info">
+            <TouchableOpacity onPress={onViewInfo} accessibilityRole="button" accessibilityLabel={`${INFO_LABEL} ${title}`} testID="attraction-info">
               <Image source={Images.ic_att_info} style={styles.action} />
             </TouchableOpacity>
           ) : null}

@@ -6,6 +6,7 @@ import { interpolate } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { CARD_WIDTH, SCREEN_WIDTH } from '@/theme/Metrics';
+import { useLatestCallback } from '@/utils/useLatestCallback';
 
 export interface StoryCarouselProps<Item> {
   data: Item[];
@@ -43,10 +44,14 @@ export function StoryCarousel<Item>({ data, keyOf, renderCard, onPressItem, heig
   // The release of a swipe must not also open the card under the finger (the web delivers it
   // to the card as a press); presses count again once the carousel has settled.
   const moving = useRef(false);
+  // Cards that redraw only on a few inputs keep the press of their first draw: it calls the
+  // latest handler with the latest record of the same key.
+  const pressKey = useLatestCallback((key: string, drawn: Item) => {
+    if (moving.current) return;
+    onPressItem(data.find((item) => keyOf(item) === key) ?? drawn);
+  });
   if (data.length === 0) return null;
-  const pressOf = (item: Item) => () => {
-    if (!moving.current) onPressItem(item);
-  };
+  const pressOf = (item: Item) => () => pressKey(keyOf(item), item);
   return (
     <Carousel
       data={data}

@@ -1,37 +1,44 @@
-// (Both variants end in .tsx: the bundler takes a .ts file before looking for a .web.tsx one.)
-// The web build fetches each screen's code the first time the screen shows, so the first
-// frame waits only for the shell: the tab bar and the first tab's skeleton. Same routes as
-// screenTable.ts.
+// The web build's screens arrive as one file fetched after the first frame, so that frame
+// waits only for the shell: the tab bar and the first tab's skeleton. One file, not one per
+// screen: the bundler loads whatever two split files share together with the shell, which
+// for these screens is nearly all of their code.
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type ScreenLoader } from './lazyScreen';
 import type { ScreenName } from './screenNames';
 import { TodaySkeleton } from './TodaySkeleton';
 
+const screenOf =
+  (name: ScreenName): ScreenLoader =>
+  () =>
+    import('./allScreens').then(({ SCREENS }) => ({ default: SCREENS[name] as ComponentType<object> }));
+
+const lazy = (name: ScreenName) => lazyScreen(name, screenOf(name), name === 'Today' ? { placeholder: <TodaySkeleton /> } : {});
+
 export const SCREENS: Record<ScreenName, ComponentType> = {
-  Login: lazyScreen('Login', () => import('@/screens/account/Login')),
-  LoginEmail: lazyScreen('LoginEmail', () => import('@/screens/account/LoginEmail')),
-  Profile: lazyScreen('Profile', () => import('@/screens/account/Profile')),
-  ProfileDetail: lazyScreen('ProfileDetail', () => import('@/screens/account/ProfileDetail')),
-  ProfileInput: lazyScreen('ProfileInput', () => import('@/screens/account/ProfileInput')),
-  SignUp: lazyScreen('SignUp', () => import('@/screens/account/SignUp')),
-  SignUpSuccess: lazyScreen('SignUpSuccess', () => import('@/screens/account/SignUpSuccess')),
-  Collection: lazyScreen('Collection', () => import('@/screens/discovery/Collection')),
-  DirectionMap: lazyScreen('DirectionMap', () => import('@/screens/discovery/DirectionMap')),
-  Discount: lazyScreen('Discount', () => import('@/screens/discovery/Discount')),
-  DiscountDetail: lazyScreen('DiscountDetail', () => import('@/screens/discovery/DiscountDetail')),
-  Home: lazyScreen('Home', () => import('@/screens/discovery/Home')),
-  HotelWelcome: lazyScreen('HotelWelcome', () => import('@/screens/discovery/HotelWelcome')),
-  Learn: lazyScreen('Learn', () => import('@/screens/discovery/Learn')),
-  Restaurant: lazyScreen('Restaurant', () => import('@/screens/discovery/Restaurant')),
-  StoryMap: lazyScreen('StoryMap', () => import('@/screens/discovery/StoryMap')),
-  Today: lazyScreen('Today', () => import('@/screens/discovery/Today'), { placeholder: <TodaySkeleton /> }),
-  Video: lazyScreen('Video', () => import('@/screens/discovery/Video')),
-  HotelDetail: lazyScreen('HotelDetail', () => import('@/screens/story/HotelDetail')),
-  StoryBookmark: lazyScreen('StoryBookmark', () => import('@/screens/story/StoryBookmark')),
-  StoryHistory: lazyScreen('StoryHistory', () => import('@/screens/story/StoryHistory')),
-  StoryListenV2: lazyScreen('StoryListenV2', () => import('@/screens/story/StoryListenV2')),
-  StoryRead: lazyScreen('StoryRead', () => import('@/screens/story/StoryRead')),
-  StoryUnoriginal: lazyScreen('StoryUnoriginal', () => import('@/screens/story/StoryUnoriginal')),
-  Template: lazyScreen('Template', () => import('@/screens/story/Template')),
+  Login: lazy('Login'),
+  LoginEmail: lazy('LoginEmail'),
+  Profile: lazy('Profile'),
+  ProfileDetail: lazy('ProfileDetail'),
+  ProfileInput: lazy('ProfileInput'),
+  SignUp: lazy('SignUp'),
+  SignUpSuccess: lazy('SignUpSuccess'),
+  Collection: lazy('Collection'),
+  DirectionMap: lazy('DirectionMap'),
+  Discount: lazy('Discount'),
+  DiscountDetail: lazy('DiscountDetail'),
+  Home: lazy('Home'),
+  HotelWelcome: lazy('HotelWelcome'),
+  Learn: lazy('Learn'),
+  Restaurant: lazy('Restaurant'),
+  StoryMap: lazy('StoryMap'),
+  Today: lazy('Today'),
+  Video: lazy('Video'),
+  HotelDetail: lazy('HotelDetail'),
+  StoryBookmark: lazy('StoryBookmark'),
+  StoryHistory: lazy('StoryHistory'),
+  StoryListenV2: lazy('StoryListenV2'),
+  StoryRead: lazy('StoryRead'),
+  StoryUnoriginal: lazy('StoryUnoriginal'),
+  Template: lazy('Template'),
 };

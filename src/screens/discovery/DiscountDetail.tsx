@@ -33,6 +33,8 @@ export default function DiscountDetail() {
   useEffect(() => {
     let mounted = true;
     logEvent(EVENT_NAMES.couponUse, minimizeCouponParams(coupon));
+    // Opened without a coupon, the screen asks nothing.
+    if (!coupon) return undefined;
     readLastCoupon()
       .then((stored) => {
         if (!mounted || !stored) return;

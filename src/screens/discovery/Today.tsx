@@ -67,7 +67,7 @@ export default function Today() {
   const guide = hasTodayGuide(city);
   const renderGuide = () => {
     if (dateGroupsLoading) return <ActivityIndicator size="large" color={Colors.tintColor} style={styles.spinner} testID="today-loading" />;
-    if (!city) return null;
+    if (!city) return <ScreenState empty emptyText={TODAY_SCREEN.pickCity} style={styles.state} testID="today-no-city" />;
     if (!guide) return <ScreenState empty emptyText={noGuideNotice(city.name)} style={styles.state} testID="today-no-guide" />;
     if (requests.timelineShown) {
       return (

@@ -46,6 +46,12 @@ export default function storyReducer(state: StoryState = initialState, action: A
     }
     case ActionTypes.GET_STORIES_LISTENED:
       return { ...state, storiesListened: payload as Story[] };
+    // The history belongs to the account it was read for: a sign-in, a sign-up, an adopted
+    // account or a sign-out leaves none of the previous person's stories behind.
+    case ActionTypes.USER_LOGIN:
+    case ActionTypes.USER_SIGNUP:
+    case ActionTypes.UPDATE_CURRENT_USER:
+      return state.storiesListened.length === 0 ? state : { ...state, storiesListened: [] };
     case ActionTypes.GET_STORIES:
       return { ...state, stories: payload as Story[] };
     case ActionTypes.GET_MORE_STORIES:

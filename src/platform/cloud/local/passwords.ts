@@ -1,7 +1,6 @@
 // Passwords are kept only as a salted scrypt hash. The cost goes with each hash, so hashes
 // made at one cost still verify after the default changes.
-import { scryptAsync } from '@noble/hashes/scrypt';
-import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils';
+import { loadHashing } from './hashing';
 
 import type { RandomBytes } from './random';
 
@@ -20,13 +19,15 @@ export const DEFAULT_PASSWORD_COST = 15;
 const SALT_BYTES = 16;
 const HASH_BYTES = 32;
 
-function derive(password: string, salt: Uint8Array, params: Pick<PasswordHash, 'logN' | 'r' | 'p'>): Promise<Uint8Array> {
+async function derive(password: string, salt: Uint8Array, params: Pick<PasswordHash, 'logN' | 'r' | 'p'>): Promise<Uint8Array> {
+  const { scryptAsync, utf8ToBytes } = await loadHashing();
   return scryptAsync(utf8ToBytes(password), salt, { N: 2 ** params.logN, r: params.r, p: params.p, dkLen: HASH_BYTES });
 }
 
 export async function hashPassword(password: string, randomBytes: RandomBytes, logN = DEFAULT_PASSWORD_COST): Promise<PasswordHash> {
   const salt = randomBytes(SALT_BYTES);
   const params = { logN, r: 8, p: 1 };
+  const { bytesToHex } = await loadHashing();
   return { algorithm: 'scrypt', ...params, salt: bytesToHex(salt), hash: bytesToHex(await derive(password, salt, params)) };
 }
 
@@ -40,6 +41,7 @@ function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
 
 export async function verifyPassword(password: string, stored: PasswordHash): Promise<boolean> {
   if (stored.algorithm !== 'scrypt') return false;
+  const { hexToBytes } = await loadHashing();
   const derived = await derive(password, hexToBytes(stored.salt), stored);
   return sameBytes(derived, hexToBytes(stored.hash));
 }

@@ -163,6 +163,7 @@ describe('Log Out', () => {
   test('every session ends and a fresh anonymous account takes over; "Home" follows', async () => {
     const googleSignOut = jest.spyOn(socialAuth, 'googleSignOut');
     const facebookSignOut = jest.spyOn(socialAuth, 'facebookSignOut');
+    recording.store.dispatch(serviceSuccess('GET_STORIES_LISTENED', [{ id: 's-1', title: 'Heard before' }]));
     const { currentRoute } = renderProfile();
     await flush();
     await pressLogOut();
@@ -172,6 +173,7 @@ describe('Log Out', () => {
     expect(account?.uid).not.toBe(memberUid);
     expect([googleSignOut.mock.calls.length, facebookSignOut.mock.calls.length]).toEqual([1, 1]);
     await waitFor(() => expect(storedUser()).toEqual({ uid: account?.uid, bookmarks: [] }));
+    expect(recording.store.getState().storyReducer.storiesListened).toEqual([]);
     // Inside the tabs "Home" changes nothing; from the root route it returns to the tabs.
     expect(currentRoute()).toBe('Home');
     // The person's own document stays as it was.

@@ -188,6 +188,14 @@ describe('the last coupon and its follow-up', () => {
     expect(events()[2]).toEqual(['coupon_skip', short(banhMi)]);
   });
 
+  test('a tap beside the sheet closes it; nothing is sent and the stored coupon stays', async () => {
+    await openCoupon(latte, banhMi);
+    fireEvent.press(screen.getByTestId('coupon-rating-modal-backdrop'));
+    await waitFor(() => expect(screen.queryByText('Have you used the coupon before?')).toBeNull());
+    expect(events()).toEqual([['coupon_use', short(latte)]]);
+    expect(await stored()).toEqual(banhMi);
+  });
+
   test.each([
     ['JSON null', null],
     ['a record that is no coupon', { id: 'x' } as unknown as CouponParams],
@@ -208,5 +216,12 @@ describe('a coupon that cannot be offered', () => {
     fireEvent.press(screen.getByText('Go Back'));
     await screen.findByTestId('screen-Start');
     expect(await stored()).toBeUndefined();
+  });
+
+  test('opened without parameters, it sends an empty coupon and asks nothing about the stored one', async () => {
+    await openCoupon(undefined, banhMi);
+    expect(screen.queryByText('Have you used the coupon before?')).toBeNull();
+    expect(events()).toEqual([['coupon_use', {}]]);
+    expect(await stored()).toEqual(banhMi);
   });
 });

@@ -5,6 +5,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import Toast from 'react-native-toast-message';
 
 import { holdCalls } from '@/state/actions/__tests__/holdCalls';
+import { clearRecorded, recordedEvents } from '@/platform/analytics/recorder';
+import { demoCredential, demoGoogleAccount } from '@/platform/cloud/local';
+import { installAccountsCloud } from '@/services/__tests__/helpers/accountsCloud';
 import { setCityInFilter } from '@/state/actions/world.action';
 import { RecommendationService } from '@/services/RecommendationService';
 import { WeatherService } from '@/services/WeatherService';
@@ -25,6 +28,9 @@ const pickCity = async (store: RecordingStore, id: string) => {
 };
 
 afterEach(() => jest.restoreAllMocks());
+
+/** The names and parameters the app sent to the Facebook sink (the plain event names). */
+const sent = () => recordedEvents('facebook').map(({ name, params }) => ({ name, params }));
 
 describe('Today', () => {
   test('shows the guide of the city in the filter, with distances from the coordinates REST sends', async () => {
@@ -121,5 +127,58 @@ describe('Today', () => {
     fireEvent.press(within(sheet).getAllByRole('button', { name: /bookmark/i })[0]);
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Please login to bookmark this content.' }));
     expect(types()).not.toContain('BOOKMARK_REQUEST');
+  });
+
+  test('a venue tap sends its period’s event and opens the sheet with its distance; a period without an order sends none', async () => {
+    clearRecorded();
+    const { store } = await mount();
+    await screen.findByText('Today in Saigon');
+    fireEvent.press(screen.getByTestId('timeline-venue-hcm-ben-thanh'));
+    const sheet = await screen.findByTestId('attraction-info-modal');
+    expect(within(sheet).getByTestId('info-distance')).toHaveTextContent(/\d km/);
+    expect(sent()).toContainEqual({ name: 'today_period_morning', params: { id: 'hcm-ben-thanh' } });
+
+    clearRecorded();
+    const [group] = store.getState().todayReducer.todayTimeline;
+    const withoutOrder = group.periods!.map((period) => ({ ...period, order: '0' }));
+    await act(async () => {
+      store.dispatch({ type: 'GET_TODAY_RECOMMENDATION_SUCCESS', payload: [{ ...group, periods: withoutOrder }] });
+    });
+    fireEvent.press(screen.getByTestId('timeline-venue-hcm-ben-thanh'));
+    await screen.findByTestId('attraction-info-modal');
+    expect(sent().filter(({ name }) => name.startsWith('today_'))).toEqual([]);
+  });
+
+  test.each([
+    ['a user without a name goes to the You tab', { uid: 'u1', bookmarks: [] }, /^Profile /],
+    ['a joined user without age or gender goes to the questionnaire', { uid: 'u1', name: 'Mai', email: 'mai@example.com', bookmarks: [] }, /^ProfileInput /],
+  ])('the profile prompt: %s', async (_case, user, route) => {
+    await mount({ user });
+    fireEvent.press(await screen.findByRole('button', { name: 'Tell us more about you' }));
+    expect(await screen.findByTestId('target')).toHaveTextContent(route);
+  });
+
+  test('a complete profile shows no prompt', async () => {
+    await mount({ user: { uid: 'u1', name: 'Mai', email: 'mai@example.com', age: 30, gender: 'female', bookmarks: [] } as never });
+    await screen.findByText('Today in Saigon');
+    expect(screen.queryByTestId('profile-prompt')).toBeNull();
+  });
+
+  test('a joined user’s bookmark is sent with Today’s prefix, or the search’s while the search is open', async () => {
+    const { cloud } = await installAccountsCloud();
+    await cloud.auth.signInWithCredential(demoCredential(demoGoogleAccount));
+    clearRecorded();
+    const { types } = await mount();
+    await screen.findByText('Today in Saigon');
+    fireEvent.press(within(screen.getByTestId('timeline-venue-hcm-ben-thanh')).getByRole('button', { name: 'Bookmark' }));
+    expect(sent()).toContainEqual({ name: 'today_bookmark', params: { type: 'attraction', id: 'hcm-ben-thanh' } });
+    expect(types()).toContain('BOOKMARK_REQUEST');
+    expect(screen.queryByTestId('authentication-view')).toBeNull();
+
+    // The card keeps the handler of its first draw; a press with the search open counts as the search's.
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await screen.findByPlaceholderText('Find things to do, see & eat');
+    fireEvent.press(within(screen.getByTestId('story-card-story-ben-thanh')).getByRole('button', { name: 'Bookmark story' }));
+    expect(sent()).toContainEqual({ name: 'search_bookmark', params: { type: 'story', id: 'story-ben-thanh' } });
   });
 });

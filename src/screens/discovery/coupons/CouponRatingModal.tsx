@@ -2,9 +2,9 @@
 // answers go out as analytics events; "Yes" forgets the coupon, "No" and "Skip" hand over
 // to the owning screen (`confirmNo`), which remembers the coupon it shows instead.
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Image, Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Image, KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { SwipeSheet } from '@/components/SwipeSheet';
 import { TextButton } from '@/components/TextButton';
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
@@ -30,6 +30,7 @@ export interface CouponRatingModalProps {
 
 const STARS = [1, 2, 3, 4, 5] as const;
 const SHEET_PADDING = MARGIN_DIMENSION;
+const KEYBOARD_OFFSET = 20;
 
 type Step = 'question' | 'rating' | 'thanks';
 
@@ -77,77 +78,81 @@ export const CouponRatingModal = forwardRef<CouponRatingModalHandle, CouponRatin
   const close = () => setVisible(false);
 
   return (
-    <Modal
+    <SwipeSheet
       isVisible={visible && lastCoupon !== null}
       style={styles.modal}
       swipeDirection="down"
       onSwipeComplete={close}
       onBackdropPress={close}
       onBackButtonPress={close}
-      avoidKeyboard={Platform.OS === 'ios'}
-      propagateSwipe
       testID="coupon-rating-modal"
     >
-      <View style={[styles.sheet, Platform.OS === 'ios' && step === 'rating' && styles.keyboardOffset]}>
-        {step === 'question' && lastCoupon ? (
-          <>
-            <Text style={styles.header}>{COUPON_TEXTS.lastCoupon}</Text>
-            <LastCouponCard data={lastCoupon} />
-            <DashedLine width={SCREEN_WIDTH - 2 * SHEET_PADDING} style={styles.rule} />
-            <Text style={styles.header}>{COUPON_TEXTS.usedQuestion}</Text>
-            <View style={styles.row}>
-              <TextButton label={COUPON_TEXTS.no} onPress={answerNo} style={[styles.half, styles.outlined]} textStyle={styles.outlinedLabel} />
-              <View style={styles.gap} />
-              <TextButton label={COUPON_TEXTS.yes} onPress={answerYes} style={[styles.half, styles.filled]} />
+      {/* On iOS the keyboard pushes the sheet up, 20 points clear of it. */}
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={KEYBOARD_OFFSET}
+      >
+        <View style={styles.sheet}>
+          {step === 'question' && lastCoupon ? (
+            <>
+              <Text style={styles.header}>{COUPON_TEXTS.lastCoupon}</Text>
+              <LastCouponCard data={lastCoupon} />
+              <DashedLine width={SCREEN_WIDTH - 2 * SHEET_PADDING} style={styles.rule} />
+              <Text style={styles.header}>{COUPON_TEXTS.usedQuestion}</Text>
+              <View style={styles.row}>
+                <TextButton label={COUPON_TEXTS.no} onPress={answerNo} style={[styles.half, styles.outlined]} textStyle={styles.outlinedLabel} />
+                <View style={styles.gap} />
+                <TextButton label={COUPON_TEXTS.yes} onPress={answerYes} style={[styles.half, styles.filled]} />
+              </View>
+            </>
+          ) : null}
+          {step === 'rating' ? (
+            <>
+              <Text style={styles.header}>{COUPON_TEXTS.experienceQuestion}</Text>
+              <View style={styles.stars}>
+                {STARS.map((star) => (
+                  <TouchableOpacity
+                    key={star}
+                    accessibilityRole="button"
+                    accessibilityLabel={`${String(star)} star${star > 1 ? 's' : ''}`}
+                    accessibilityState={{ selected: star <= score }}
+                    onPress={() => setScore(star)}
+                    style={styles.star}
+                  >
+                    <Image source={star <= score ? Images.coupon_star_yellow : Images.coupon_star_gray} style={styles.starIcon} />
+                  </TouchableOpacity>
+                ))}
+              </View>
+              <TextInput
+                value={msg}
+                onChangeText={setMsg}
+                placeholder={COUPON_TEXTS.commentPlaceholder}
+                placeholderTextColor={Colors.blueyGreyTwo}
+                multiline
+                numberOfLines={2}
+                style={styles.comment}
+              />
+              <TextButton label={COUPON_TEXTS.send} onPress={send} style={styles.filled} />
+              <TouchableOpacity accessibilityRole="button" onPress={skip} style={styles.skip}>
+                <Text style={styles.skipLabel}>{COUPON_TEXTS.skip}</Text>
+              </TouchableOpacity>
+            </>
+          ) : null}
+          {step === 'thanks' ? (
+            <View style={styles.thanks}>
+              <Image source={Images.coupon_thank} style={styles.thanksPicture} resizeMode="contain" />
+              <Text style={styles.thanksText}>{COUPON_TEXTS.thanks}</Text>
+              <TextButton label={COUPON_TEXTS.backToCoupon} onPress={close} style={[styles.filled, styles.wide]} />
             </View>
-          </>
-        ) : null}
-        {step === 'rating' ? (
-          <>
-            <Text style={styles.header}>{COUPON_TEXTS.experienceQuestion}</Text>
-            <View style={styles.stars}>
-              {STARS.map((star) => (
-                <TouchableOpacity
-                  key={star}
-                  accessibilityRole="button"
-                  accessibilityLabel={`${String(star)} star${star > 1 ? 's' : ''}`}
-                  accessibilityState={{ selected: star <= score }}
-                  onPress={() => setScore(star)}
-                  style={styles.star}
-                >
-                  <Image source={star <= score ? Images.coupon_star_yellow : Images.coupon_star_gray} style={styles.starIcon} />
-                </TouchableOpacity>
-              ))}
-            </View>
-            <TextInput
-              value={msg}
-              onChangeText={setMsg}
-              placeholder={COUPON_TEXTS.commentPlaceholder}
-              placeholderTextColor={Colors.blueyGreyTwo}
-              multiline
-              numberOfLines={2}
-              style={styles.comment}
-            />
-            <TextButton label={COUPON_TEXTS.send} onPress={send} style={styles.filled} />
-            <TouchableOpacity accessibilityRole="button" onPress={skip} style={styles.skip}>
-              <Text style={styles.skipLabel}>{COUPON_TEXTS.skip}</Text>
-            </TouchableOpacity>
-          </>
-        ) : null}
-        {step === 'thanks' ? (
-          <View style={styles.thanks}>
-            <Image source={Images.coupon_thank} style={styles.thanksPicture} resizeMode="contain" />
-            <Text style={styles.thanksText}>{COUPON_TEXTS.thanks}</Text>
-            <TextButton label={COUPON_TEXTS.backToCoupon} onPress={close} style={[styles.filled, styles.wide]} />
-          </View>
-        ) : null}
-      </View>
-    </Modal>
+          ) : null}
+        </View>
+      </KeyboardAvoidingView>
+    </SwipeSheet>
   );
 });
 
 const styles = StyleSheet.create({
-  modal: { justifyContent: 'flex-end', margin: 0 },
+  modal: { justifyContent: 'flex-end' },
   sheet: {
     width: SCREEN_WIDTH,
     backgroundColor: 'white',
@@ -156,7 +161,6 @@ const styles = StyleSheet.create({
     padding: SHEET_PADDING,
     paddingBottom: MARGIN_DIMENSION * 2,
   },
-  keyboardOffset: { marginBottom: 20 },
   header: { ...CommonStyles.boldTitle, textAlign: 'center', marginVertical: SMALL_MARGIN },
   rule: { marginVertical: SMALL_MARGIN },
   row: { flexDirection: 'row' },

@@ -11,4 +11,5 @@ export const TODAY_SCREEN = {
   searchLabel: 'Search',
   bookmarkLabel: 'Bookmark',
   removeBookmarkLabel: 'Remove bookmark',
+  pickCity: 'Pick a city to see its guide for today.',
 } as const;

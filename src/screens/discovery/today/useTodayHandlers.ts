@@ -20,6 +20,7 @@ import type { Attraction } from '@/types/attraction';
 import type { ExtendedItem } from '@/types/today';
 import type { User } from '@/types/user';
 import { afterInteractions } from '@/utils/afterInteractions';
+import { useLatestCallback } from '@/utils/useLatestCallback';
 import { EVENT_NAMES, logEvent } from '@/utils/EventBase';
 import { getPointDistance } from '@/utils/helper';
 
@@ -89,19 +90,18 @@ export function useTodayHandlers(): TodayHandlers {
     [closeLocationFilter, setFilter, store],
   );
 
-  const onBookmark = useCallback(
-    (type: ContentType, id: string, flag: boolean) => {
-      if (isJoinedUser()) {
-        logEvent(flag ? EVENT_NAMES.touchBookmark : EVENT_NAMES.touchUnBookmark, { type, id }, searchOpen ? SEARCH_PREFIX : TODAY_PREFIX);
-        void dispatch(bookmark(type, id, flag));
-      } else if (detail || searchOpen) {
-        notify(HOME_SCREEN.loginWarning);
-      } else {
-        setAuthOpen(true);
-      }
-    },
-    [dispatch, detail, searchOpen],
-  );
+  // The cards redraw only when their mark changes, so they keep the handler of their first
+  // draw: it must read the open sheet and search as they are at the press.
+  const onBookmark = useLatestCallback((type: ContentType, id: string, flag: boolean) => {
+    if (isJoinedUser()) {
+      logEvent(flag ? EVENT_NAMES.touchBookmark : EVENT_NAMES.touchUnBookmark, { type, id }, searchOpen ? SEARCH_PREFIX : TODAY_PREFIX);
+      void dispatch(bookmark(type, id, flag));
+    } else if (detail || searchOpen) {
+      notify(HOME_SCREEN.loginWarning);
+    } else {
+      setAuthOpen(true);
+    }
+  });
 
   const onPressVenue = useCallback(
     (venue: PeriodVenue) => {

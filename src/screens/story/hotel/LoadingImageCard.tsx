@@ -5,7 +5,6 @@ import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 're
 
 import { Colors } from '@/theme/Colors';
 import { CARD_RADIUS, MARGIN_DIMENSION, SCREEN_WIDTH } from '@/theme/Metrics';
-import { noop } from '@/utils/noop';
 
 export const CARD_WIDTH = SCREEN_WIDTH - 3 * MARGIN_DIMENSION;
 export const CARD_HEIGHT = CARD_WIDTH / 2;
@@ -13,10 +12,11 @@ export const SPINNER_MS = 1000;
 
 export interface LoadingImageCardProps {
   url: string;
+  /** A tap on the photo; without it the photo is not a control. */
   onPress?: () => void;
 }
 
-function LoadingImageCardView({ url, onPress = noop }: LoadingImageCardProps) {
+function LoadingImageCardView({ url, onPress }: LoadingImageCardProps) {
   const [isLoading, setLoading] = useState(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
@@ -30,10 +30,12 @@ function LoadingImageCardView({ url, onPress = noop }: LoadingImageCardProps) {
     <View style={styles.card} testID="loading-image-card">
       {isLoading ? (
         <ActivityIndicator style={StyleSheet.absoluteFill} size="small" color={Colors.tintColor} testID="loading-image-spinner" />
-      ) : (
-        <TouchableOpacity activeOpacity={1} onPress={onPress} style={styles.fill}>
+      ) : onPress ? (
+        <TouchableOpacity activeOpacity={1} onPress={onPress} style={styles.fill} accessibilityRole="imagebutton">
           <Image source={{ uri: url }} style={styles.image} resizeMode="cover" testID="loading-image" />
         </TouchableOpacity>
+      ) : (
+        <Image source={{ uri: url }} style={styles.image} resizeMode="cover" testID="loading-image" />
       )}
     </View>
   );

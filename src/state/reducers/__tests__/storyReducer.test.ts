@@ -66,4 +66,19 @@ describe('story lists', () => {
     expect(state.storiesListened.map((item) => item.id)).toEqual(['h']);
     expect(state.tracks).toEqual([track('t')]);
   });
+
+  test.each([
+    ['a sign-out', serviceSuccess(ActionTypes.UPDATE_CURRENT_USER, null)],
+    ['an adopted account', serviceSuccess(ActionTypes.UPDATE_CURRENT_USER, { uid: 'g-1', bookmarks: [] })],
+    ['an e-mail sign-in', serviceSuccess(ActionTypes.USER_LOGIN, { uid: 'e-1', bookmarks: [] })],
+    ['an e-mail sign-up', serviceSuccess(ActionTypes.USER_SIGNUP, { uid: 'e-2', bookmarks: [] })],
+  ])('%s leaves none of the previous account\'s history', (_, change) => {
+    const state = run([serviceSuccess(ActionTypes.GET_STORIES_LISTENED, [story('h')]), change]);
+    expect(state.storiesListened).toEqual([]);
+  });
+
+  test('a refused sign-in keeps the history of the account still signed in', () => {
+    const state = run([serviceSuccess(ActionTypes.GET_STORIES_LISTENED, [story('h')]), serviceFailure(ActionTypes.USER_LOGIN, new Error('wrong password'))]);
+    expect(state.storiesListened.map((item) => item.id)).toEqual(['h']);
+  });
 });
