@@ -174,6 +174,7 @@ test('a story played to its end plays the ending sound, offers the replay, and t
     await screenshot(page, 'story-rating-prompt');
     await page.getByTestId('nps-score-8').click();
     await page.getByPlaceholder('What makes you happy? (Optional)').fill('The market story was lovely');
+    await screenshot(page, 'story-rating-answer');
     await button(page, 'Submit').click();
     await page.getByText('Thank you for your feedback!').waitFor();
   });
