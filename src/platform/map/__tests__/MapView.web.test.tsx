@@ -38,6 +38,9 @@ describe('the web map view', () => {
     expect(screen.getByRole('button', { name: 'Hem 42', pressed: false }).className).toContain('map-pin-default');
     fireEvent.click(screen.getByRole('button', { name: 'Saigon Opera House', pressed: false }));
     expect(markers[1].onPress).toHaveBeenCalledTimes(1);
+    // From the keyboard too: pins take the focus, and Enter presses the focused one.
+    fireEvent.keyPress(selected, { key: 'Enter', code: 'Enter', charCode: 13 });
+    expect(markers[0].onPress).toHaveBeenCalledTimes(1);
   });
 
   test('a changed selection moves the pressed state to the new pin', async () => {
