@@ -40,9 +40,15 @@ test('shows the track title, the text and no photo; "read_start" once; the slide
   expect(screen.getByTestId('story-author')).toBeTruthy();
   expect(events('read_start')).toEqual([expect.objectContaining({ params: { id: WAR_REMNANTS, title: TRACK_TITLE } })]);
 
+  // Eight seconds of reading since the screen took focus.
+  const now = Date.now();
+  jest.spyOn(Date, 'now').mockReturnValue(now + 8000);
   await act(async () => fireEvent.press(screen.getByLabelText(SLIDE_DOWN_LABEL)));
   await waitFor(() => expect(events('read_quit')).toHaveLength(1));
-  expect(events('read_quit')[0].params).toEqual({ id: WAR_REMNANTS, title: 'What the Photographs Keep', duration: expect.any(Number) });
+  const { duration, ...story } = events('read_quit')[0].params as { duration: number };
+  expect(story).toEqual({ id: WAR_REMNANTS, title: 'What the Photographs Keep' });
+  expect(duration).toBeGreaterThanOrEqual(8);
+  expect(duration).toBeLessThan(30);
   expect(store.getState().storyReducer.story?.id).toBeUndefined();
   expect(reset).toHaveBeenCalled();
   expect(stop).toHaveBeenCalled();
