@@ -116,6 +116,13 @@ describe('opened with an id alone', () => {
     expect(await screen.findByText('Sunset over the Saigon River')).toBeTruthy();
   });
 
+  test('a list record without the text loads the story by its id and marks it opened', async () => {
+    show({ itemId: ROOFTOP_ID, data: { id: ROOFTOP_ID, title: rooftop.title, route: 'HotelDetail' } });
+    await waitFor(() => expect(pageHtml()).toContain('<span>O</span>ur rooftop opens at four.'));
+    await act(settle);
+    expect((await cloud.firestore.doc(`user_logs/${uid}/listened/${ROOFTOP_ID}`).get()).exists).toBe(true);
+  });
+
   test('a REST failure shows the failure with "Try Again", never a blank page', async () => {
     breakRestApi();
     show({ itemId: ROOFTOP_ID });
