@@ -58,6 +58,42 @@ test('Saigon’s guide: the date, weather and air quality, the carousels, and a 
   await page.context().close();
 });
 
+/** Swipes the carousel that holds `card` one card to the left. */
+async function swipeAt(page: Page, card: ReturnType<Page['getByTestId']>) {
+  await card.scrollIntoViewIfNeeded();
+  const box = (await card.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(340, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i += 1) await page.mouse.move(340 - i * 30, y);
+  await page.mouse.up();
+  await page.waitForTimeout(700);
+}
+
+test('the extended cards lead to the Go tab with their category and to the Spotlight tab', async () => {
+  const { page, errors } = await openToday();
+  await step(page, 'today-extended-period', async () => {
+    const morning = page.getByTestId('timeline-venue-hcm-ben-thanh');
+    for (let i = 0; i < 3; i += 1) await swipeAt(page, morning);
+    await page.getByText('Beat the heat').click();
+    expect(await page.getByRole('tab', { name: /Go/, selected: true }).count()).toBe(1);
+    // The Go list on the card's category, See & Do: its sights and no neighbourhood.
+    const goList = page.getByTestId('parallax-scroller');
+    await goList.getByText('Ben Thanh Market', { exact: true }).first().waitFor({ timeout: 20000 });
+    expect(await goList.getByText('Dong Khoi & the Old Centre', { exact: true }).count()).toBe(0);
+  });
+  await screenshot(page, 'today-extended-go');
+  await step(page, 'today-extended-stories', async () => {
+    await page.getByRole('tab', { name: /Today/ }).click();
+    const first = page.getByTestId('today-timeline').getByTestId('story-card-story-ben-thanh');
+    for (let i = 0; i < 4; i += 1) await swipeAt(page, first);
+    await page.getByText('Learn more about Vietnam').click();
+    await page.getByTestId('screen-Learn').getByText('Videos', { exact: true }).waitFor({ timeout: 20000 });
+  });
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
 test('Hanoi picked in the city panel: its weather and air quality, and nothing of Saigon left', async () => {
   const { page, errors } = await openToday();
   await step(page, 'today-hanoi', async () => {

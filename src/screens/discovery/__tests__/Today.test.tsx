@@ -181,4 +181,21 @@ describe('Today', () => {
     fireEvent.press(within(screen.getByTestId('story-card-story-ben-thanh')).getByRole('button', { name: 'Bookmark story' }));
     expect(sent()).toContainEqual({ name: 'search_bookmark', params: { type: 'story', id: 'story-ben-thanh' } });
   });
+
+  test('a story opened from the search comes back to the search with its keyword', async () => {
+    clearRecorded();
+    await mount();
+    await screen.findByText('Today in Saigon');
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    fireEvent.changeText(await screen.findByPlaceholderText('Find things to do, see & eat'), 'market');
+    fireEvent.press(await screen.findByTestId('story-row-story-ben-thanh', {}, { timeout: 4000 }));
+    const target = await screen.findByTestId('target');
+    expect(target).toHaveTextContent(/^StoryPlayer .*"eventPrefix":"today"/);
+    expect(sent()).toContainEqual({ name: 'today_story', params: { id: 'story-ben-thanh' } });
+
+    fireEvent.press(screen.getByTestId('target-back'));
+    const input = await screen.findByPlaceholderText('Find things to do, see & eat');
+    expect(input.props.value ?? input.props.defaultValue).toBe('market');
+    expect(sent().filter(({ name }) => name === 'search_impression')).toHaveLength(2);
+  });
 });

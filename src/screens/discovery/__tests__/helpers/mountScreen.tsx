@@ -1,11 +1,11 @@
 // A discovery screen in a stack over the app's store and the content server, with the
 // world loaded, the device in Saigon and a user record; the routes it opens are targets
 // that show their name and parameters.
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Text, TouchableOpacity } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -20,7 +20,12 @@ const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 
 function Target() {
   const { name, params } = useRoute();
-  return <Text testID="target">{`${name} ${JSON.stringify(params ?? {})}`}</Text>;
+  const navigation = useNavigation();
+  return (
+    <TouchableOpacity testID="target-back" onPress={() => navigation.goBack()}>
+      <Text testID="target">{`${name} ${JSON.stringify(params ?? {})}`}</Text>
+    </TouchableOpacity>
+  );
 }
 
 const Stack = createStackNavigator();
