@@ -2,6 +2,7 @@
 // its words (or ours naming the hotel and its city) and the call to go exploring. While the
 // hotel loads, a spinner; when loading ended without a hotel to show, a short word and a
 // way out, so the sheet never holds the guest.
+import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { ActivityIndicator, ImageBackground, Modal, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -31,6 +32,9 @@ export interface HotelWelcomeProps {
   /** Drawn in place, as a route's screen, rather than in its own modal. */
   inline?: boolean;
 }
+
+// The white words stay readable over any picture.
+const FOOT_SHADE = ['#00000000', '#000000b3'] as const;
 
 type WelcomeHotel = Partial<Extract<HotelRecord, { id: string }>>;
 
@@ -76,6 +80,7 @@ function WelcomeBody({ hotel, loading, onClose }: { hotel: WelcomeHotel; loading
       onError={() => setPictureFailed(true)}
       testID={ownPicture ? 'hotel-welcome-picture' : 'hotel-welcome-default-picture'}
     >
+      <LinearGradient colors={FOOT_SHADE} style={styles.shade} pointerEvents="none" />
       <SafeAreaView style={styles.foot} edges={['bottom']}>
         <WelcomeText hotel={hotel} />
         <ArrowButton type="letsgo" label={HOTEL_WELCOME.button} onPress={onClose} />
@@ -100,6 +105,7 @@ const styles = StyleSheet.create({
   ground: { flex: 1, backgroundColor: '#fff' },
   fill: { flex: 1, justifyContent: 'flex-end' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: MARGIN_DIMENSION },
+  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '60%' },
   foot: { paddingHorizontal: MARGIN_DIMENSION, paddingBottom: MARGIN_DIMENSION },
   text: { fontFamily: Fonts.SFProDisplay_Regular, fontSize: 28, lineHeight: 36, color: '#fff', textAlign: 'justify', marginBottom: MARGIN_DIMENSION },
   bold: { fontFamily: Fonts.SFProDisplay_Bold },
