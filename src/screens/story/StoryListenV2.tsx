@@ -152,7 +152,8 @@ export default function StoryListenV2() {
   };
 
   return (
-    <SafeAreaView style={styles.root} edges={['top', 'left', 'right']} testID="screen-StoryListenV2">
+    // All four edges: the related stories stay clear of the home indicator.
+    <SafeAreaView style={styles.root} edges={['top', 'left', 'right', 'bottom']} testID="screen-StoryListenV2">
       {isLoading ? (
         <ScreenState loading />
       ) : (

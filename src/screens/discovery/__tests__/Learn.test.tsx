@@ -4,6 +4,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { AttractionService } from '@/services/AttractionService';
+import { VideoService } from '@/services/VideoService';
+
 import Learn from '../Learn';
 import { mountScreen, type RecordingStore } from './helpers/mountScreen';
 
@@ -72,5 +75,23 @@ describe('Learn', () => {
     await mount();
     fireEvent.press(screen.getByText('Phin, Ice and Patience'));
     expect(await screen.findByTestId('target')).toHaveTextContent(/^StoryPlayer .*"itemId":"story-topic-coffee"/);
+  });
+
+  test('lists that fail to load show the failure with a retry that loads them', async () => {
+    await mountScreen({ name: 'Learn', screen: Learn, targets: [] });
+    const topics = jest.spyOn(AttractionService, 'getAttractions').mockRejectedValue(new Error('Something went wrong'));
+    const videos = jest.spyOn(VideoService, 'getVideos').mockRejectedValue(new Error('Something went wrong'));
+    fireEvent.press(screen.getByText('Ho Chi Minh City, ', { exact: false }));
+    await act(async () => {
+      fireEvent.press(await screen.findByText('Hanoi'));
+    });
+    expect(await screen.findByText('Try Again')).toBeOnTheScreen();
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+    expect(screen.queryByText(/currently exploring/)).toBeNull();
+
+    topics.mockRestore();
+    videos.mockRestore();
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByText('A Morning round Hoan Kiem')).toBeOnTheScreen();
   });
 });

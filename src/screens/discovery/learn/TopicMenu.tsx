@@ -25,6 +25,21 @@ export interface TopicMenuProps {
   onClose: () => void;
 }
 
+/** The menu's two rows: the bookmark row in its state, and share. */
+export function TopicMenuOptions({ bookmarked, onBookmark, onShare }: Pick<TopicMenuProps, 'bookmarked' | 'onBookmark' | 'onShare'>) {
+  return (
+    <>
+      <MenuOption
+        label={bookmarked ? LEARN_SCREEN.bookmarked : LEARN_SCREEN.bookmark}
+        icon={bookmarked ? Images.ic_nav_bookmark_filled : Images.ic_nav_bookmark}
+        tintColor={bookmarked ? Colors.melon : Colors.dark}
+        onPress={onBookmark}
+      />
+      <MenuOption label={LEARN_SCREEN.share} icon={Images.ic_nav_share} onPress={onShare} />
+    </>
+  );
+}
+
 export function TopicMenu({ anchor, bookmarked, onBookmark, onShare, onClose }: TopicMenuProps) {
   if (!anchor) return null;
   return (
@@ -34,13 +49,7 @@ export function TopicMenu({ anchor, bookmarked, onBookmark, onShare, onClose }: 
           <View style={styles.point} />
         </MenuTrigger>
         <MenuOptions customStyles={{ optionsContainer: styles.options }}>
-          <MenuOption
-            label={bookmarked ? LEARN_SCREEN.bookmarked : LEARN_SCREEN.bookmark}
-            icon={bookmarked ? Images.ic_nav_bookmark_filled : Images.ic_nav_bookmark}
-            tintColor={bookmarked ? Colors.melon : Colors.dark}
-            onPress={onBookmark}
-          />
-          <MenuOption label={LEARN_SCREEN.share} icon={Images.ic_nav_share} onPress={onShare} />
+          <TopicMenuOptions bookmarked={bookmarked} onBookmark={onBookmark} onShare={onShare} />
         </MenuOptions>
       </Menu>
     </View>
