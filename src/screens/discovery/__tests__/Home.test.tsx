@@ -94,7 +94,7 @@ describe('the list', () => {
     expect(store.getState().attractionReducer.attractions.length).toBeGreaterThan(0);
   });
 
-  test('Eat & Drink: one request per genre; the end of one row asks for that genre’s next page only', async () => {
+  test('Eat & Drink: one request per genre; a row pages by its own genre until a page comes back short', async () => {
     const requests = watchRequests();
     const { store } = await mount();
     await waitFor(() => expect(store.getState().attractionReducer.attractions.length).toBeGreaterThan(0), { timeout: 8000 });
@@ -103,7 +103,36 @@ describe('the list', () => {
     fireEvent.press(screen.getByTestId('category-chip-eatndrink'));
     await waitFor(() => expect(screen.getByText(genres[0].name)).toBeTruthy(), { timeout: 8000 });
     const eatRequests = () => listRequests(requests).filter((query) => query.get('categories') === '03');
-    expect(eatRequests().map((query) => query.get('genre'))).toEqual(genres.map((genre) => genre.id));
+    await waitFor(() => expect(eatRequests().map((query) => query.get('genre'))).toEqual(genres.map((genre) => genre.id)));
+    await waitFor(() => expect(store.getState().loadingReducer.GET_ATTRACTIONS).toBe(false));
+
+    // A first page may be short and still count as having more: the row asks once more, for
+    // its own genre only, and that empty page ends its paging.
+    const [first, second] = genres;
+    const pagesOf = (genre: string) => eatRequests().filter((query) => query.get('genre') === genre).map((query) => query.get('page'));
+    fireEvent(screen.getByTestId(`genre-list-${first.id}`), 'onEndReached');
+    await waitFor(() => expect(pagesOf(first.id)).toEqual(['1', '2']));
+    expect(pagesOf(second.id)).toEqual(['1']);
+    await waitFor(() => expect(store.getState().loadingReducer.GET_ATTRACTIONS).toBe(false));
+    fireEvent(screen.getByTestId(`genre-list-${first.id}`), 'onEndReached');
+    fireEvent(screen.getByTestId(`genre-list-${second.id}`), 'onEndReached');
+    await waitFor(() => expect(pagesOf(second.id)).toEqual(['1', '2']));
+    expect(pagesOf(first.id)).toEqual(['1', '2']);
+  });
+
+  test('the end of the main list first reveals the loaded cards, then asks for the next page', async () => {
+    const requests = watchRequests();
+    const { store } = await mount();
+    await waitFor(() => expect(store.getState().attractionReducer.attractions).toHaveLength(10), { timeout: 8000 });
+    await waitFor(() => expect(store.getState().loadingReducer.GET_ATTRACTIONS).toBe(false));
+
+    // Five of the ten loaded cards show: the first end reveals the other five.
+    fireEvent(screen.getByTestId('parallax-scroller'), 'onEndReached');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(listRequests(requests)).toHaveLength(1);
+
+    fireEvent(screen.getByTestId('parallax-scroller'), 'onEndReached');
+    await waitFor(() => expect(listRequests(requests).map((query) => query.get('page'))).toEqual(['1', '2']));
   });
 
   test.each([
