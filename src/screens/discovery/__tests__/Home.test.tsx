@@ -1,7 +1,8 @@
 // The Go list over the store, the content server and the local cloud: the near-user list,
 // the category toggle and its cache, Eat & Drink rows paging by genre, a failed first page,
 // and hotel mode (codes, the welcome, the expired hotel at mount).
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -33,10 +34,28 @@ const lantern: Hotel = {
 
 function Target() {
   const { name } = useRoute();
-  return <Text testID="target">{name}</Text>;
+  const navigation = useNavigation();
+  return (
+    <Text testID="target" onPress={() => navigation.goBack()}>
+      {name}
+    </Text>
+  );
 }
 
 const Stack = createStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+// The go tab's stack as the app has it, with stand-ins for the screens the list leads to.
+function GoStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Go" component={Home} />
+      {['StoryMap', 'StoryPlayer', 'StoryRead', 'Collection'].map((name) => (
+        <Stack.Screen key={name} name={name} component={Target} />
+      ))}
+    </Stack.Navigator>
+  );
+}
 
 async function mount(prepare?: (store: ReturnType<typeof createRecordingStore>['store']) => void) {
   await installContentCloud();
@@ -45,12 +64,9 @@ async function mount(prepare?: (store: ReturnType<typeof createRecordingStore>['
   render(
     <Provider store={recording.store}>
       <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Go" component={Home} />
-          {['StoryMap', 'StoryPlayer', 'StoryRead', 'Collection'].map((name) => (
-            <Stack.Screen key={name} name={name} component={Target} />
-          ))}
-        </Stack.Navigator>
+        <Tabs.Navigator screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name="go" component={GoStack} />
+        </Tabs.Navigator>
       </NavigationContainer>
     </Provider>,
   );
@@ -133,6 +149,28 @@ describe('the list', () => {
 
     fireEvent(screen.getByTestId('parallax-scroller'), 'onEndReached');
     await waitFor(() => expect(listRequests(requests).map((query) => query.get('page'))).toEqual(['1', '2']));
+  });
+
+  test('back from the story map: a city changed there refreshes the list, no change refreshes nothing', async () => {
+    const requests = watchRequests();
+    const { store } = await mount();
+    await waitFor(() => expect(store.getState().attractionReducer.attractions.length).toBeGreaterThan(0), { timeout: 8000 });
+    const visitMap = async (whileThere: () => void) => {
+      fireEvent.press(screen.getByTestId('map-chip'));
+      await waitFor(() => expect(screen.getByTestId('target')).toHaveTextContent('StoryMap'));
+      whileThere();
+      fireEvent.press(screen.getByTestId('target'));
+      await waitFor(() => expect(screen.queryByTestId('target')).toBeNull());
+    };
+
+    await visitMap(() => undefined);
+    expect(listRequests(requests)).toHaveLength(1);
+
+    await visitMap(() => {
+      store.dispatch(serviceSuccess(ActionTypes.SET_CITY_FILTER, 'hn'));
+      store.dispatch(serviceSuccess(ActionTypes.UPDATE_ATTRACTION_FILTER, { cityId: 'hn', categoryId: '' }));
+    });
+    await waitFor(() => expect(listRequests(requests).map((query) => query.get('city_id'))).toEqual([null, 'hn']));
   });
 
   test.each([
