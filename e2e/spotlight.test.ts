@@ -112,6 +112,27 @@ test('a video opens paused, plays, and another video replaces it in place', asyn
   await page.context().close();
 });
 
+test('a video that cannot be loaded says so over the player, and the page stays usable', async () => {
+  const opened = await openApp(browser, '/', { geolocation: SAIGON, permissions: ['geolocation'] });
+  const { page, errors } = opened;
+  await page.route('**/video-saigon-morning/clip.mp4', (route) => route.fulfill({ status: 404, body: 'missing' }));
+  await step(page, 'video-failed', async () => {
+    await page.getByText('Today in Saigon').waitFor({ timeout: 30000 });
+    await page.getByRole('tab', { name: /Spotlight/ }).click();
+    await spotlight(page).getByText('Saigon Wakes Up').click();
+    await page.getByText('This video could not be played.').waitFor({ timeout: 20000 });
+    // The rest of the page still works: another video replaces the failed one.
+    const other = page.getByTestId('video-card-video-coffee-trail');
+    await other.scrollIntoViewIfNeeded();
+    await other.click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="video-title"]')?.textContent === 'A Coffee Trail through District 1');
+    expect(await page.getByText('This video could not be played.').count()).toBe(0);
+  });
+  await screenshot(page, 'video-failed');
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
 test('a guest’s bookmark of a video asks to log in and stores nothing', async () => {
   const { page, errors } = await openSpotlight();
   await step(page, 'video-bookmark', async () => {

@@ -24,6 +24,8 @@ export interface VideoPlayback {
   play(): void;
   pause(): void;
   seekTo(seconds: number): void;
+  /** Marks the playback failed: for a failure the library's events missed. */
+  fail(message: string): void;
   readonly handle: VideoPlayerHandle;
 }
 

@@ -2,7 +2,7 @@
 // its state followed through the player's events. A new source makes a new player, whose
 // state starts over.
 import { useVideoPlayer, type VideoPlayer } from 'expo-video';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { VideoPlayback, VideoPlaybackState, VideoPlayerHandle } from './types';
 
@@ -56,6 +56,17 @@ export function useVideoPlayback(source: string | null): VideoPlayback {
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [player]);
 
+  // Stable for the player's life, so a caller may watch it in an effect.
+  const fail = useCallback(
+    (message: string) =>
+      setTracked((previous) =>
+        previous.player !== player || previous.state.status === 'error'
+          ? previous
+          : { player, state: { ...previous.state, status: 'error', error: message || FAILED, playing: false } },
+      ),
+    [player],
+  );
+
   return useMemo(
     () => ({
       state,
@@ -65,9 +76,10 @@ export function useVideoPlayback(source: string | null): VideoPlayback {
         seek(player, seconds);
         setTracked((previous) => (previous.player === player ? { player, state: { ...previous.state, currentTime: seconds } } : previous));
       },
+      fail,
       handle: player as unknown as VideoPlayerHandle,
     }),
-    [player, state],
+    [player, state, fail],
   );
 }
 

@@ -30,6 +30,17 @@ describe('useVideoPlayback', () => {
     expect(result.current.state).toMatchObject({ status: 'error', error: 'Decoding failed' });
   });
 
+  test('a failure the player did not report can be marked, once, and keeps the playback stable', () => {
+    const { result } = renderHook(() => useVideoPlayback('https://media.test/videos/missing.mp4'));
+    const { fail } = result.current;
+    act(() => result.current.play());
+    act(() => fail('404'));
+    expect(result.current.state).toMatchObject({ status: 'error', error: '404', playing: false });
+    act(() => fail('again'));
+    expect(result.current.state.error).toBe('404');
+    expect(result.current.fail).toBe(fail);
+  });
+
   test('a new source is a new player, which starts from its own state', () => {
     const { result, rerender } = renderHook(({ source }: { source: string }) => useVideoPlayback(source), {
       initialProps: { source: 'a.mp4' },

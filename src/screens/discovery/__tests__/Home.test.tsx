@@ -1,7 +1,8 @@
 // The Go list over the store, the content server and the local cloud: the near-user list,
 // the category toggle and its cache, Eat & Drink rows paging by genre, a failed first page,
 // and hotel mode (codes, the welcome, the expired hotel at mount).
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -33,10 +34,28 @@ const lantern: Hotel = {
 
 function Target() {
   const { name } = useRoute();
-  return <Text testID="target">{name}</Text>;
+  const navigation = useNavigation();
+  return (
+    <Text testID="target" onPress={() => navigation.goBack()}>
+      {name}
+    </Text>
+  );
 }
 
 const Stack = createStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+// The go tab's stack as the app has it, with stand-ins for the screens the list leads to.
+function GoStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Go" component={Home} />
+      {['StoryMap', 'StoryPlayer', 'StoryRead', 'Collection'].map((name) => (
+        <Stack.Screen key={name} name={name} component={Target} />
+      ))}
+    </Stack.Navigator>
+  );
+}
 
 async function mount(prepare?: (store: ReturnType<typeof createRecordingStore>['store']) => void) {
   await installContentCloud();
@@ -45,12 +64,9 @@ async function mount(prepare?: (store: ReturnType<typeof createRecordingStore>['
   render(
     <Provider store={recording.store}>
       <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Go" component={Home} />
-          {['StoryMap', 'StoryPlayer', 'StoryRead', 'Collection'].map((name) => (
-            <Stack.Screen key={name} name={name} component={Target} />
-          ))}
-        </Stack.Navigator>
+        <Tabs.Navigator screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name="go" component={GoStack} />
+        </Tabs.Navigator>
       </NavigationContainer>
     </Provider>,
   );
@@ -94,7 +110,7 @@ describe('the list', () => {
     expect(store.getState().attractionReducer.attractions.length).toBeGreaterThan(0);
   });
 
-  test('Eat & Drink: one request per genre; the end of one row asks for that genre’s next page only', async () => {
+  test('Eat & Drink: one request per genre; a row pages by its own genre until a page comes back short', async () => {
     const requests = watchRequests();
     const { store } = await mount();
     await waitFor(() => expect(store.getState().attractionReducer.attractions.length).toBeGreaterThan(0), { timeout: 8000 });
@@ -103,7 +119,58 @@ describe('the list', () => {
     fireEvent.press(screen.getByTestId('category-chip-eatndrink'));
     await waitFor(() => expect(screen.getByText(genres[0].name)).toBeTruthy(), { timeout: 8000 });
     const eatRequests = () => listRequests(requests).filter((query) => query.get('categories') === '03');
-    expect(eatRequests().map((query) => query.get('genre'))).toEqual(genres.map((genre) => genre.id));
+    await waitFor(() => expect(eatRequests().map((query) => query.get('genre'))).toEqual(genres.map((genre) => genre.id)));
+    await waitFor(() => expect(store.getState().loadingReducer.GET_ATTRACTIONS).toBe(false));
+
+    // A first page may be short and still count as having more: the row asks once more, for
+    // its own genre only, and that empty page ends its paging.
+    const [first, second] = genres;
+    const pagesOf = (genre: string) => eatRequests().filter((query) => query.get('genre') === genre).map((query) => query.get('page'));
+    fireEvent(screen.getByTestId(`genre-list-${first.id}`), 'onEndReached');
+    await waitFor(() => expect(pagesOf(first.id)).toEqual(['1', '2']));
+    expect(pagesOf(second.id)).toEqual(['1']);
+    await waitFor(() => expect(store.getState().loadingReducer.GET_ATTRACTIONS).toBe(false));
+    fireEvent(screen.getByTestId(`genre-list-${first.id}`), 'onEndReached');
+    fireEvent(screen.getByTestId(`genre-list-${second.id}`), 'onEndReached');
+    await waitFor(() => expect(pagesOf(second.id)).toEqual(['1', '2']));
+    expect(pagesOf(first.id)).toEqual(['1', '2']);
+  });
+
+  test('the end of the main list first reveals the loaded cards, then asks for the next page', async () => {
+    const requests = watchRequests();
+    const { store } = await mount();
+    await waitFor(() => expect(store.getState().attractionReducer.attractions).toHaveLength(10), { timeout: 8000 });
+    await waitFor(() => expect(store.getState().loadingReducer.GET_ATTRACTIONS).toBe(false));
+
+    // Five of the ten loaded cards show: the first end reveals the other five.
+    fireEvent(screen.getByTestId('parallax-scroller'), 'onEndReached');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(listRequests(requests)).toHaveLength(1);
+
+    fireEvent(screen.getByTestId('parallax-scroller'), 'onEndReached');
+    await waitFor(() => expect(listRequests(requests).map((query) => query.get('page'))).toEqual(['1', '2']));
+  });
+
+  test('back from the story map: a city changed there refreshes the list, no change refreshes nothing', async () => {
+    const requests = watchRequests();
+    const { store } = await mount();
+    await waitFor(() => expect(store.getState().attractionReducer.attractions.length).toBeGreaterThan(0), { timeout: 8000 });
+    const visitMap = async (whileThere: () => void) => {
+      fireEvent.press(screen.getByTestId('map-chip'));
+      await waitFor(() => expect(screen.getByTestId('target')).toHaveTextContent('StoryMap'));
+      whileThere();
+      fireEvent.press(screen.getByTestId('target'));
+      await waitFor(() => expect(screen.queryByTestId('target')).toBeNull());
+    };
+
+    await visitMap(() => undefined);
+    expect(listRequests(requests)).toHaveLength(1);
+
+    await visitMap(() => {
+      store.dispatch(serviceSuccess(ActionTypes.SET_CITY_FILTER, 'hn'));
+      store.dispatch(serviceSuccess(ActionTypes.UPDATE_ATTRACTION_FILTER, { cityId: 'hn', categoryId: '' }));
+    });
+    await waitFor(() => expect(listRequests(requests).map((query) => query.get('city_id'))).toEqual([null, 'hn']));
   });
 
   test.each([

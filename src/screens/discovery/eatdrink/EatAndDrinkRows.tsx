@@ -57,6 +57,7 @@ function EatAndDrinkRowsView({ sections, loading, hotel, showDistance, bookmarkC
               contentContainerStyle={styles.row}
               ItemSeparatorComponent={Separator}
               onEndReachedThreshold={3}
+              testID={genreId ? `genre-list-${genreId}` : undefined}
               onEndReached={genreId ? () => onEndReached(genreId) : undefined}
               ListFooterComponent={loading ? <ActivityIndicator size="small" color={Colors.tintColor} style={styles.spinner} testID="genre-row-spinner" /> : null}
               renderItem={({ item }) =>
