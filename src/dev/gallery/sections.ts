@@ -38,6 +38,8 @@ import MapViewSection from './sections/MapView';
 import DirectionMapSection from './sections/DirectionMap';
 // The story player.
 import StoryPlayerSection from './sections/StoryPlayer';
+// The Go list's reusable pieces.
+import GoPiecesSection from './sections/GoPieces';
 // The story tab stack, registered under no route of the app.
 import StoryTabsSection from './sections/StoryTabs';
 
@@ -82,4 +84,5 @@ export const sections: GallerySection[] = [
   { title: 'DirectionMap', Component: DirectionMapSection },
   { title: 'StoryPlayer', Component: StoryPlayerSection },
   { title: 'StoryTabs', Component: StoryTabsSection },
+  { title: 'GoPieces', Component: GoPiecesSection },
 ];

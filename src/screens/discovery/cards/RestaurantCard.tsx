@@ -77,7 +77,10 @@ function RestaurantCardView<S extends object>({
         <StorageImage uri={photoUri} resizeMode="cover" style={styles.photo} containerStyle={styles.photo} />
         {isHotel ? <Image source={Images.ic_hotel_fav_filled} style={styles.hotelIcon} testID="restaurant-hotel-icon" /> : null}
       </View>
-      {hasDiscount(discounts) ? <DiscountBadge range={getRateRange(discounts)} top={SMALL_MARGIN} /> : null}
+      {hasDiscount(discounts) ? (
+        // Below the hotel icon when the card has both, so neither hides the other.
+        <DiscountBadge range={getRateRange(discounts)} top={isHotel ? SMALL_MARGIN + HOTEL_ICON_SIZE + TEXT_MARGIN : SMALL_MARGIN} />
+      ) : null}
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
           {name}

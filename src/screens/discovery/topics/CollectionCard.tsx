@@ -31,11 +31,13 @@ function CollectionCardView({ photoUri = '', vnName = '', enName = '', vnVoice, 
   const speak = () => {
     if (vnVoice?.text) void speakText(vnVoice.text, vnVoice.voice);
   };
+  // The card and its speaker are two buttons side by side: a button inside a button is no
+  // valid page on the web.
   return (
-    <TouchableOpacity style={[styles.card, style]} onPress={onPress} activeOpacity={0.9} accessibilityRole="button" accessibilityLabel={vnName} testID="collection-card">
-      <StorageImage uri={photoUri} resizeMode="cover" style={StyleSheet.absoluteFill} containerStyle={StyleSheet.absoluteFill} />
-      <LinearGradient colors={GRADIENT} style={styles.gradient} />
-      <View style={styles.foot}>
+    <View style={[styles.card, style]}>
+      <TouchableOpacity style={StyleSheet.absoluteFill} onPress={onPress} activeOpacity={0.9} accessibilityRole="button" accessibilityLabel={vnName} testID="collection-card">
+        <StorageImage uri={photoUri} resizeMode="cover" style={StyleSheet.absoluteFill} containerStyle={StyleSheet.absoluteFill} />
+        <LinearGradient colors={GRADIENT} style={styles.gradient} />
         <View style={styles.names}>
           <Text style={styles.vnName} numberOfLines={1}>
             {vnName}
@@ -44,11 +46,11 @@ function CollectionCardView({ photoUri = '', vnName = '', enName = '', vnVoice, 
             {enName}
           </Text>
         </View>
-        <TouchableOpacity style={styles.speaker} onPress={speak} accessibilityRole="button" accessibilityLabel={SPEAK_LABEL} testID="collection-speaker">
-          <Image source={Images.ic_speaker} style={styles.speakerIcon} resizeMode="contain" />
-        </TouchableOpacity>
-      </View>
-    </TouchableOpacity>
+      </TouchableOpacity>
+      <TouchableOpacity style={styles.speaker} onPress={speak} accessibilityRole="button" accessibilityLabel={SPEAK_LABEL} testID="collection-speaker">
+        <Image source={Images.ic_speaker} style={styles.speakerIcon} resizeMode="contain" />
+      </TouchableOpacity>
+    </View>
   );
 }
 
@@ -58,10 +60,9 @@ export default CollectionCard;
 const styles = StyleSheet.create({
   card: { height: MEDIUM_CARD_HEIGHT, borderRadius: CARD_RADIUS, overflow: 'hidden', backgroundColor: Colors.powderBlue },
   gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '60%' },
-  foot: { position: 'absolute', left: MEDIUM_MARGIN, right: MEDIUM_MARGIN, bottom: MEDIUM_MARGIN, flexDirection: 'row', alignItems: 'flex-end' },
-  names: { flex: 1, marginRight: MEDIUM_MARGIN },
+  names: { position: 'absolute', left: MEDIUM_MARGIN, right: MEDIUM_MARGIN + SPEAKER_SIZE + MEDIUM_MARGIN, bottom: MEDIUM_MARGIN },
   vnName: { fontFamily: Fonts.SFProDisplay_Bold, fontSize: 24, color: '#fff' },
   enName: { fontFamily: Fonts.SFProDisplay_Regular, fontSize: 16, color: '#fff' },
-  speaker: { width: SPEAKER_SIZE, height: SPEAKER_SIZE, borderRadius: SPEAKER_SIZE / 2, backgroundColor: Colors.mediumBlue, alignItems: 'center', justifyContent: 'center' },
+  speaker: { position: 'absolute', right: MEDIUM_MARGIN, bottom: MEDIUM_MARGIN, width: SPEAKER_SIZE, height: SPEAKER_SIZE, borderRadius: SPEAKER_SIZE / 2, backgroundColor: Colors.mediumBlue, alignItems: 'center', justifyContent: 'center' },
   speakerIcon: { width: 20, height: 20, tintColor: '#fff' },
 });
