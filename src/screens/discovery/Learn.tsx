@@ -66,7 +66,7 @@ export default function Learn() {
   const videos = useSelector((state: RootState) => state.videoReducer.learnVideos);
   const bookmarks = useSelector(selectBookmarks);
   const lists = useRequestOutcome(LIST_TYPES);
-  const { refresh, loadMoreAttractions, loadMoreVideos } = useLearnLists();
+  const { refresh, listedCity, loadMoreAttractions, loadMoreVideos } = useLearnLists();
 
   const handlers = useDiscoveryHandlers({
     screenName: 'Learn',
@@ -87,10 +87,17 @@ export default function Learn() {
       if (world.length === 0 && !selectWorldLoading(state)) await dispatch(getWorld());
       if (!cityInFilter && !myLocation) await dispatch(getMyLocation());
       const selected = store.getState().worldReducer.cityInFilter;
-      if (selected) refresh(selected.id);
+      if (selected && !listedCity()) refresh(selected.id);
     };
     void start();
-  }, [dispatch, store, refresh]);
+  }, [dispatch, store, refresh, listedCity]);
+
+  // The city may become known after the mount's own work (another tab asked for the world
+  // and the position): the lists load as soon as it is.
+  const cityId = city?.id ?? '';
+  useEffect(() => {
+    if (cityId && !listedCity()) refresh(cityId);
+  }, [cityId, listedCity, refresh]);
 
   useFocusEvents({
     onWillFocus: () => {

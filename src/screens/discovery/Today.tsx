@@ -8,7 +8,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useFocusEvents } from '@/app/navigation/focusEvents';
 import { navigateTo, type ScreenNavigation } from '@/app/navigation/navigateTo';
@@ -17,7 +17,9 @@ import { ScreenState } from '@/components/ScreenState';
 import { HOME_SCREEN } from '@/config/texts';
 import { ActionTypes } from '@/state/ActionTypes';
 import { createLoadingSelector } from '@/state/StatusSelectors';
-import type { RootState } from '@/state/types';
+import { getWorld } from '@/state/actions/world.action';
+import type { AppDispatch, RootState } from '@/state/types';
+import { useRequestOutcome } from '@/state/useRequestOutcome';
 import { Colors } from '@/theme/Colors';
 import CommonStyles, { MARGIN_DIMENSION, SMALL_MARGIN } from '@/theme/Metrics';
 
@@ -37,6 +39,7 @@ export const noGuideNotice = (cityName: string): string => HOME_SCREEN.unsupport
 
 const FADE = ['#ffffff', '#ffffff00'] as const;
 const selectDateGroupsLoading = createLoadingSelector([ActionTypes.GET_DATE_GROUPS]);
+const WORLD_TYPES = [ActionTypes.GET_WORLD];
 
 export default function Today() {
   const dateText = todayText();
@@ -48,6 +51,8 @@ export default function Today() {
   const bookmarks = useSelector(selectBookmarks);
   const dateGroupsLoading = useSelector(selectDateGroupsLoading);
   const requests = useTodayRequests(dateText);
+  const world = useRequestOutcome(WORLD_TYPES);
+  const dispatch = useDispatch<AppDispatch>();
   const today = useTodayHandlers();
   const { handlers } = today;
 
@@ -67,7 +72,19 @@ export default function Today() {
   const guide = hasTodayGuide(city);
   const renderGuide = () => {
     if (dateGroupsLoading) return <ActivityIndicator size="large" color={Colors.tintColor} style={styles.spinner} testID="today-loading" />;
-    if (!city) return <ScreenState empty emptyText={TODAY_SCREEN.pickCity} style={styles.state} testID="today-no-city" />;
+    if (!city) {
+      // Without the world there is no city to pick: say why, and offer to ask again.
+      return (
+        <ScreenState
+          error={world.error}
+          onRetry={() => void dispatch(getWorld())}
+          empty
+          emptyText={TODAY_SCREEN.pickCity}
+          style={styles.state}
+          testID="today-no-city"
+        />
+      );
+    }
     if (!guide) return <ScreenState empty emptyText={noGuideNotice(city.name)} style={styles.state} testID="today-no-guide" />;
     if (requests.timelineShown) {
       return (

@@ -8,7 +8,7 @@ import { AttractionService } from '@/services/AttractionService';
 import { VideoService } from '@/services/VideoService';
 
 import Learn from '../Learn';
-import { mountScreen, type RecordingStore } from './helpers/mountScreen';
+import { mountScreen, SAIGON_CENTRE, type RecordingStore } from './helpers/mountScreen';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -93,5 +93,18 @@ describe('Learn', () => {
     videos.mockRestore();
     fireEvent.press(screen.getByText('Try Again'));
     expect(await screen.findByText('A Morning round Hoan Kiem')).toBeOnTheScreen();
+  });
+
+  test('a city that becomes known after the tab opened loads its lists', async () => {
+    // The tab's own position fix never comes back; another tab's does.
+    (jest.requireMock('expo-location') as { getCurrentPositionAsync: jest.Mock }).getCurrentPositionAsync.mockImplementationOnce(
+      () => new Promise(() => undefined),
+    );
+    const { store } = await mountScreen({ name: 'Learn', screen: Learn, targets: [], position: null });
+    expect(await screen.findByText('Pick a city to see its videos and topics.')).toBeOnTheScreen();
+    await act(async () => {
+      store.dispatch({ type: 'GET_MY_LOCATION_SUCCESS', payload: SAIGON_CENTRE });
+    });
+    expect(await screen.findByText('Vietnamese Coffee Culture')).toBeOnTheScreen();
   });
 });

@@ -8,6 +8,7 @@ import { holdCalls } from '@/state/actions/__tests__/holdCalls';
 import { clearRecorded, recordedEvents } from '@/platform/analytics/recorder';
 import { demoCredential, demoGoogleAccount } from '@/platform/cloud/local';
 import { installAccountsCloud } from '@/services/__tests__/helpers/accountsCloud';
+import { WorldService } from '@/services/WorldService';
 import { setCityInFilter } from '@/state/actions/world.action';
 import { RecommendationService } from '@/services/RecommendationService';
 import { WeatherService } from '@/services/WeatherService';
@@ -197,5 +198,15 @@ describe('Today', () => {
     const input = await screen.findByPlaceholderText('Find things to do, see & eat');
     expect(input.props.value ?? input.props.defaultValue).toBe('market');
     expect(sent().filter(({ name }) => name === 'search_impression')).toHaveLength(2);
+  });
+
+  test('without the world the screen says why and asks again on “Try Again”', async () => {
+    const world = jest.spyOn(WorldService, 'getWorld').mockRejectedValue(new Error('Something went wrong'));
+    await mount();
+    expect(await screen.findByText('Try Again')).toBeOnTheScreen();
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+    world.mockRestore();
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByText('Today in Saigon')).toBeOnTheScreen();
   });
 });

@@ -16,6 +16,8 @@ const topicsOf = (cityId: string) => ({ cityId, categoryId: LEARN_CATEGORY_ID })
 export interface LearnLists {
   /** Both lists from page 1, for the given city or else the selected one. */
   refresh: (cityId?: string) => void;
+  /** The city the lists were last asked for; '' before any. */
+  listedCity: () => string;
   loadMoreAttractions: () => void;
   loadMoreVideos: () => void;
 }
@@ -24,6 +26,7 @@ export function useLearnLists(): LearnLists {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const pages = useRef({ attractions: 1, videos: 1 });
+  const listed = useRef('');
   const selectedCity = useCallback(() => store.getState().worldReducer.cityInFilter?.id ?? '', [store]);
 
   const refresh = useCallback(
@@ -33,6 +36,7 @@ export function useLearnLists(): LearnLists {
       dispatch(clearLearnVideos());
       pages.current = { attractions: 1, videos: 1 };
       if (!city) return;
+      listed.current = city;
       void dispatch(getLearnVideos(city, 1));
       void dispatch(getLearnAttractions(topicsOf(city), LEARN_PAGE_SIZE, 1));
     },
@@ -53,5 +57,7 @@ export function useLearnLists(): LearnLists {
     void dispatch(getLearnVideos(city, pages.current.videos));
   }, [dispatch, store, selectedCity]);
 
-  return { refresh, loadMoreAttractions, loadMoreVideos };
+  const listedCity = useCallback(() => listed.current, []);
+
+  return { refresh, listedCity, loadMoreAttractions, loadMoreVideos };
 }

@@ -1,6 +1,6 @@
 // The video at the top of the video screen: paused at the start, with our controls over the
 // picture (back, play and pause, the seek bar in salmon, full screen) that hide 3 s after
-// the last touch and come back with a tap. Starting the video pauses a story that plays.
+// the last touch while the video plays and come back with a tap. Starting the video pauses a story that plays.
 // A video that cannot be played says so over the player; the rest of the page stays usable.
 import Slider from '@react-native-community/slider';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -64,6 +64,8 @@ export function VideoPlayer({ source, onBack }: VideoPlayerProps) {
   };
 
   const failed = status === 'error';
+  // A paused video keeps its controls, so there is always a way to start it.
+  const shown = controlsShown || !playing;
   const length = duration > 0 ? duration : 1;
   return (
     <View style={styles.player} testID="video-player">
@@ -75,14 +77,14 @@ export function VideoPlayer({ source, onBack }: VideoPlayerProps) {
         style={StyleSheet.absoluteFill}
         testID="video-surface"
       />
-      <Pressable style={StyleSheet.absoluteFill} onPress={() => (controlsShown ? setControlsShown(false) : touched())} testID="video-touch" />
+      <Pressable style={StyleSheet.absoluteFill} onPress={() => (shown ? setControlsShown(false) : touched())} testID="video-touch" />
       {failed ? (
         <View style={styles.message} pointerEvents="none" testID="video-error">
           <Image source={Images.video_player_err} style={styles.errorIcon} resizeMode="contain" />
           <Text style={styles.messageText}>{VIDEO_SCREEN.loadFailed}</Text>
         </View>
       ) : null}
-      {controlsShown || failed ? (
+      {shown || failed ? (
         <TouchableOpacity
           style={styles.back}
           onPress={onBack}
@@ -93,7 +95,7 @@ export function VideoPlayer({ source, onBack }: VideoPlayerProps) {
           <Image source={Images.video_player_back} style={styles.backIcon} resizeMode="contain" />
         </TouchableOpacity>
       ) : null}
-      {controlsShown && !failed ? (
+      {shown && !failed ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="video-controls">
           <TouchableOpacity
             style={styles.play}

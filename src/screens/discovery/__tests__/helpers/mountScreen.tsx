@@ -36,15 +36,17 @@ export interface MountOptions {
   targets: string[];
   user?: Record<string, unknown>;
   initialParams?: object;
+  /** The device's position; none leaves the city unknown. */
+  position?: typeof SAIGON_CENTRE | null;
 }
 
 export type RecordingStore = ReturnType<typeof createRecordingStore>['store'];
 
-export async function mountScreen({ name, screen, targets, user = { uid: 'u1', bookmarks: [] }, initialParams }: MountOptions) {
+export async function mountScreen({ name, screen, targets, user = { uid: 'u1', bookmarks: [] }, initialParams, position = SAIGON_CENTRE }: MountOptions) {
   const recording = createRecordingStore();
   const { store } = recording;
   await store.dispatch(getWorld());
-  store.dispatch(serviceSuccess(ActionTypes.GET_MY_LOCATION, SAIGON_CENTRE));
+  if (position) store.dispatch(serviceSuccess(ActionTypes.GET_MY_LOCATION, position));
   store.dispatch(serviceSuccess(ActionTypes.GET_USER_BY_ID, user));
   render(
     <Provider store={store}>

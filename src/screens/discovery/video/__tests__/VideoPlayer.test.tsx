@@ -12,14 +12,15 @@ beforeEach(async () => {
 });
 
 describe('VideoPlayer', () => {
-  test('starts paused with its controls, which hide 3 s after the last touch and come back with a tap', () => {
+  test('starts paused with its controls, which hide 3 s after the last touch while it plays and come back with a tap', () => {
     jest.useFakeTimers();
     try {
       render(<VideoPlayer source="https://media.test/videos/v1/clip.mp4" onBack={jest.fn()} />);
       expect(player().play).not.toHaveBeenCalled();
+      // Paused, the controls stay: there is always a way to start the video.
+      act(() => jest.advanceTimersByTime(CONTROLS_HIDE_MS + 100));
       expect(screen.getByRole('button', { name: 'Play' })).toBeOnTheScreen();
 
-      act(() => jest.advanceTimersByTime(CONTROLS_HIDE_MS - 100));
       fireEvent.press(screen.getByRole('button', { name: 'Play' }));
       expect(player().play).toHaveBeenCalledTimes(1);
       // The touch started the 3 s again.
