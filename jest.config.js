@@ -19,6 +19,9 @@ const shared = {
 };
 
 module.exports = {
+  // Screen tests render whole navigators against the local content server; with every core
+  // busy (the whole suite in parallel) a few take longer than Jest's default 5 s.
+  testTimeout: 15000,
   globalSetup: '<rootDir>/jest/globalSetup.ts',
   globalTeardown: '<rootDir>/jest/globalTeardown.ts',
   projects: [

@@ -1,8 +1,8 @@
 // `npm run bench:start`: cold start of the web build in headless Chromium, beside a bare Expo
 // web app built the same way in the same run. Each run opens a fresh browser context (empty
 // cache and storage) and times the navigation until the first frame that shows the app's tab
-// bar (the bare app: its one view), and the JavaScript files fetched before that frame (the
-// web build splits screens into files of their own, fetched when first shown). Prints the
+// bar (the bare app: its one view), and the JavaScript files that had arrived by that frame
+// (the web build fetches its screens in a file of their own, asked for as the frame is drawn). Prints the
 // medians, their ratio and the JS sizes; with --record it also writes them into the start
 // section of docs/performance.md. The last line reads
 // `ratio  <start> x (start), <js> x (JS before the tab bar, gzipped)`.
@@ -114,7 +114,7 @@ async function coldStart(browser, url, testId) {
     readyAt: window.__readyAt,
     scripts: performance
       .getEntriesByType('resource')
-      .filter((entry) => entry.startTime < window.__readyAt && new URL(entry.name).pathname.endsWith('.js'))
+      .filter((entry) => entry.responseEnd <= window.__readyAt && new URL(entry.name).pathname.endsWith('.js'))
       .map((entry) => new URL(entry.name).pathname),
   }));
   await context.close();

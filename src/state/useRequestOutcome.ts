@@ -1,7 +1,10 @@
 // How a screen follows a request it dispatched: the loading flag and failure message of its
 // base types, and one call when the request settles (the flag falls from true to false), with
 // "" for success or the failure message. The message stays in the store until the next
-// request of the type starts, so it is read at the fall, never from the dispatch.
+// request of the type starts, so it is read at the fall, never from the dispatch. A request
+// that starts and ends before the screen draws again (an answer from a cache in the same
+// tick) shows no fall; a screen that must hear of every request awaits the completion that
+// its dispatch returns instead.
 import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 

@@ -1,47 +1,10 @@
 // The picture of a playback. The app draws its own controls over it, so the library's are off.
-import { VideoView } from 'expo-video';
-import { forwardRef, useImperativeHandle, useRef, type Ref, type RefObject } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { forwardRef } from 'react';
 
-import type { VideoFit, VideoPlayback, VideoSurfaceHandle } from './types';
-import { playerOf } from './useVideoPlayback';
+import { useLibraryView, type VideoSurfaceProps } from './libraryView';
+import type { VideoSurfaceHandle } from './types';
 
-export interface VideoSurfaceProps {
-  playback: VideoPlayback;
-  contentFit?: VideoFit;
-  style?: StyleProp<ViewStyle>;
-  onFullscreenChange?: (fullscreen: boolean) => void;
-  testID?: string;
-}
-
-/** The library's view of the playback, and the surface's handle over it; both surfaces draw it. */
-export function useLibraryView(
-  ref: Ref<VideoSurfaceHandle>,
-  { playback, contentFit = 'contain', onFullscreenChange }: VideoSurfaceProps,
-): (style: StyleProp<ViewStyle>, testID?: string) => React.JSX.Element {
-  const view: RefObject<VideoView | null> = useRef<VideoView>(null);
-  useImperativeHandle(ref, () => ({
-    enterFullscreen: () => {
-      view.current?.enterFullscreen().catch(() => undefined);
-    },
-  }));
-  return function drawLibraryView(style, testID) {
-    return (
-      <VideoView
-        ref={view}
-        player={playerOf(playback)}
-        nativeControls={false}
-        contentFit={contentFit}
-        fullscreenOptions={{ enable: true }}
-        allowsPictureInPicture={false}
-        onFullscreenEnter={() => onFullscreenChange?.(true)}
-        onFullscreenExit={() => onFullscreenChange?.(false)}
-        style={style}
-        testID={testID}
-      />
-    );
-  };
-}
+export type { VideoSurfaceProps };
 
 export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(function VideoSurface(props, ref) {
   const draw = useLibraryView(ref, props);

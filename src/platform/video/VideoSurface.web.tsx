@@ -5,8 +5,8 @@
 import { forwardRef, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { useLibraryView, type VideoSurfaceProps } from './libraryView';
 import type { VideoSurfaceHandle } from './types';
-import { useLibraryView, type VideoSurfaceProps } from './VideoSurface';
 
 const FAILED = 'The video could not be played';
 const FILL = { width: '100%', height: '100%' } as const;
