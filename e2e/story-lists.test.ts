@@ -140,7 +140,7 @@ test('a bookmarked story and venue show in their sections of Bookmarks; unbookma
     await until(async () => (await bookmarkDoc(`story_${CARD_STORY.id}`)) === null, 'the story bookmark document to go');
     expect(await bookmarkDoc(`attraction_${VENUE.id}`)).not.toBeNull();
     // The row stays, its icon emptied, until the screen is opened again.
-    await stories.getByRole('button', { name: 'Bookmark story' }).waitFor();
+    await stories.getByRole('button', { name: 'Bookmark', exact: true }).waitFor();
   });
   expect(errors).toEqual([]);
 });

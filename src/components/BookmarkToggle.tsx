@@ -12,7 +12,7 @@ export type BookmarkHandler = (type: ContentType, id: string, add: boolean) => v
 export const storyBookmarkKey = (id: string): string => `${CONTENT_TYPES.story}_${id}`;
 
 /** What the toggle does, for screen readers. */
-export const BOOKMARK_LABELS = { add: 'Bookmark story', remove: 'Remove bookmark' } as const;
+export const BOOKMARK_LABELS = { add: 'Bookmark', remove: 'Remove bookmark' } as const;
 
 export interface BookmarkToggleProps {
   id: string;

@@ -22,6 +22,7 @@ import { avatarPath } from './profile/profileRecord';
 import { GenderModal, TravelStyleModal, type SheetHandle } from './profileDetail/ChoiceSheet';
 import { editedProfileOf, saveAlertOf, travelStyleText, type EditedProfile } from './profileDetail/profileEdit';
 import { ChoiceRow, TextRow } from './profileDetail/ProfileFields';
+import { digitsOf } from './form/digits';
 
 export const PROFILE_DETAIL_TEXTS = {
   title: 'Profile',
@@ -101,7 +102,7 @@ export default function ProfileDetail() {
           placeholder={PROFILE_DETAIL_TEXTS.chooseGender}
           onPress={() => genderSheet.current?.open()}
         />
-        <TextRow caption={PROFILE_DETAIL_TEXTS.age} value={edited.age} onChangeText={(age) => edit({ age })} keyboardType="number-pad" maxLength={3} />
+        <TextRow caption={PROFILE_DETAIL_TEXTS.age} value={edited.age} onChangeText={(age) => edit({ age: digitsOf(age) })} keyboardType="number-pad" maxLength={3} />
         <ChoiceRow
           caption={PROFILE_DETAIL_TEXTS.travelStyle}
           text={travelStyleText(edited.travelStyle)}

@@ -57,6 +57,12 @@ describe('the save', () => {
     expect(screen.getByLabelText(label).props.value).toBe(text);
   });
 
+  test('the age field keeps only the digits a browser keyboard types', async () => {
+    await signedInWith(STORED);
+    type('Age', 'about 40');
+    expect(screen.getByLabelText('Age').props.value).toBe('40');
+  });
+
   test('the five fields as edited, and nothing else, reach the record; the sign-in address stays', async () => {
     await signedInWith(STORED);
     type('Name', ' Tuấn ');

@@ -119,6 +119,20 @@ describe('joining by e-mail', () => {
   });
 });
 
+test.each`
+  typed      | kept
+  ${'QA 30'} | ${'30'}
+  ${'3a1'}   | ${'31'}
+  ${'abc'}   | ${''}
+`('the age field keeps only the digits of "$typed"', ({ typed, kept }: { typed: string; kept: string }) => {
+  renderQuestionnaire();
+  type('Password', 'secret1');
+  type('Confirm Password', 'secret1');
+  press('Continue');
+  type('Age', typed);
+  expect(screen.getByLabelText('Age').props.value).toBe(kept);
+});
+
 describe('a joined user with missing answers', () => {
   const hold = (user: Partial<StoredUser>) =>
     recording.store.dispatch(serviceSuccess('GET_USER_BY_ID', { uid: anonymousUid, name: 'Lan', bookmarks: [], ...user }));

@@ -8,6 +8,8 @@ import CommonStyles, { MARGIN_DIMENSION } from '@/theme/Metrics';
 import { LabelledField, PasswordField, type LabelledFieldProps } from '../form/LabelledField';
 import { GenderTiles, TravelStyleTiles } from '../choices/ChoiceTiles';
 import type { QuestionnaireState, Step } from './questionnaireState';
+import { digitsOf } from '../form/digits';
+
 
 export type AnswerChange = Partial<Pick<QuestionnaireState, 'password' | 'confirmPassword' | 'age' | 'name' | 'gender' | 'travelStyle'>>;
 
@@ -55,7 +57,7 @@ export function QuestionnaireStep({ step, state, onChange, tilesDisabled, stored
       );
     case 'age':
       return (
-        <FieldStep question={PROFILE_INPUT.ageQuestion} label={PROFILE_INPUT.age} value={state.age} onChangeText={(age) => onChange({ age })} keyboardType="number-pad" maxLength={3} />
+        <FieldStep question={PROFILE_INPUT.ageQuestion} label={PROFILE_INPUT.age} value={state.age} onChangeText={(age) => onChange({ age: digitsOf(age) })} keyboardType="number-pad" maxLength={3} />
       );
     case 'name':
       return (

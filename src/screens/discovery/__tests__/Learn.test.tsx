@@ -65,7 +65,7 @@ describe('Learn', () => {
   ])('a user %s', async (_case, user, written) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { types } = await mount({ user });
-    fireEvent.press(screen.getAllByRole('button', { name: 'Bookmark story' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Bookmark' })[0]);
     expect(alert).toHaveBeenCalledTimes(written ? 0 : 1);
     if (!written) expect(alert.mock.calls[0][0]).toBe('Please login to bookmark this content.');
     expect(types().includes('BOOKMARK_REQUEST')).toBe(written);

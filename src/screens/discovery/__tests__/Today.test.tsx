@@ -179,7 +179,7 @@ describe('Today', () => {
     // The card keeps the handler of its first draw; a press with the search open counts as the search's.
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     await screen.findByPlaceholderText('Find things to do, see & eat');
-    fireEvent.press(within(screen.getByTestId('story-card-story-ben-thanh')).getByRole('button', { name: 'Bookmark story' }));
+    fireEvent.press(within(screen.getByTestId('story-card-story-ben-thanh')).getByRole('button', { name: 'Bookmark' }));
     expect(sent()).toContainEqual({ name: 'search_bookmark', params: { type: 'story', id: 'story-ben-thanh' } });
   });
 

@@ -138,7 +138,7 @@ describe('removing a bookmark from the list', () => {
     expect(await hasDocument('story_s1')).toBe(false);
     expect(await hasDocument('story_s2')).toBe(true);
     expect(store.getState().userReducer.user.bookmarks).toEqual(['story_s2']);
-    expect(within(screen.getByTestId('story-row-s1')).getByLabelText('Bookmark story')).toBeTruthy();
+    expect(within(screen.getByTestId('story-row-s1')).getByLabelText('Bookmark')).toBeTruthy();
   });
 
   test('a refused delete tells the user and keeps the row bookmarked', async () => {
