@@ -3,7 +3,7 @@
 // that show their name and parameters.
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { configure, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
@@ -14,6 +14,9 @@ import { createRecordingStore } from '@/state/__tests__/recordingStore';
 import { ActionTypes } from '@/state/ActionTypes';
 import { getWorld } from '@/state/actions/world.action';
 import { serviceSuccess } from '@/state/ServiceActions';
+
+// The answers come from the content server: on a busy machine they take longer than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 export const SAIGON_CENTRE = { latitude: 10.7797954, longitude: 106.6968309 };
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
