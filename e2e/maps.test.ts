@@ -133,7 +133,7 @@ test('"See & Do" leaves only its pins, "List" keeps it, and Hanoi shows its pins
 
     await page.getByTestId('map-list-chip').click();
     const listChip = page.getByRole('button', { name: 'See & Do' }).first();
-    await eventually(() => listChip.getAttribute('aria-selected'), 'true');
+    await eventually(() => listChip.getAttribute('aria-pressed'), 'true');
     await screenshot(page, 'maps-list-keeps-category');
 
     await page.getByTestId('map-chip').click();

@@ -133,6 +133,12 @@ function sizeOf(dist, paths) {
   );
 }
 
+/** The JS of the run in the middle, by gzipped size: one slow run does not count for all. */
+function medianSize(dist, runs) {
+  const sizes = runs.map((paths) => sizeOf(dist, paths)).sort((a, b) => a.gzip - b.gzip);
+  return sizes[Math.floor(sizes.length / 2)];
+}
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -194,8 +200,8 @@ async function main() {
         const bareRun = await coldStart(browser, bareServer.url, 'bare-ready');
         times.app.push(appRun.readyAt);
         times.bare.push(bareRun.readyAt);
-        firstScripts.app.push(...appRun.scripts);
-        firstScripts.bare.push(...bareRun.scripts);
+        firstScripts.app.push(appRun.scripts);
+        firstScripts.bare.push(bareRun.scripts);
       }
     } finally {
       await browser.close();
@@ -206,8 +212,8 @@ async function main() {
     const result = {
       date: new Date().toISOString().slice(0, 10),
       machine: `${process.platform} ${process.arch}, Node ${process.version}`,
-      app: { median: median(times.app), runs: times.app, size: bundles(appDist), first: sizeOf(appDist, firstScripts.app), buildMs: appBuildMs },
-      bare: { median: median(times.bare), runs: times.bare, size: bundles(bareDist), first: sizeOf(bareDist, firstScripts.bare), buildMs: bareBuildMs },
+      app: { median: median(times.app), runs: times.app, size: bundles(appDist), first: medianSize(appDist, firstScripts.app), buildMs: appBuildMs },
+      bare: { median: median(times.bare), runs: times.bare, size: bundles(bareDist), first: medianSize(bareDist, firstScripts.bare), buildMs: bareBuildMs },
     };
     result.ratio = result.app.median / result.bare.median;
     result.firstRatio = result.app.first.gzip / result.bare.first.gzip;

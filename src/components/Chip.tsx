@@ -54,8 +54,8 @@ function ChipView({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityState={{ selected: isActive }}
-      // The web build drops `accessibilityState`; the ARIA prop reaches the page as well.
-      aria-selected={isActive}
+      // The web build drops `accessibilityState`; a toggle button's ARIA state is "pressed".
+      aria-pressed={isActive}
       {...touchableProps}
       style={[styles.container, active?.container, containerStyle]}
     >

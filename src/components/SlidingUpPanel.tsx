@@ -14,6 +14,8 @@ export interface SlidingUpPanelProps {
   topPosOffset?: number;
   /** Where the panel's top stops when open. */
   endTopPos?: number;
+  /** What assistive technology announces for the open panel, e.g. "Select a city". */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -65,14 +67,14 @@ export class SlidingUpPanel extends Component<SlidingUpPanelProps, SlidingUpPane
   };
 
   override render() {
-    const { topPosOffset = 80, endTopPos = 80, children } = this.props;
+    const { topPosOffset = 80, endTopPos = 80, accessibilityLabel, children } = this.props;
     const top = this.offset.interpolate({
       inputRange: [endTopPos, this.windowHeight],
       outputRange: [endTopPos, this.windowHeight],
       extrapolate: 'clamp',
     });
     return (
-      <Modal transparent visible={this.state.open} animationType="none" onShow={this.slidingUp}>
+      <Modal transparent visible={this.state.open} animationType="none" onShow={this.slidingUp} aria-label={accessibilityLabel}>
         <Pressable style={styles.backdrop} onPress={() => this.slidingDown()} testID="sliding-panel-backdrop">
           <Animated.View
             style={[styles.panel, { height: this.windowHeight - topPosOffset, transform: [{ translateY: top }] }]}

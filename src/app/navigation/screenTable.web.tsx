@@ -8,10 +8,19 @@ import { lazyScreen, type ScreenLoader } from './lazyScreen';
 import type { ScreenName } from './screenNames';
 import { TodaySkeleton } from './TodaySkeleton';
 
+/**
+ * Resolves once the frame being drawn now is on screen. The screens' file is asked for only
+ * then: evaluating it as soon as it arrives would hold up the first frame it is not part of.
+ */
+const afterNextPaint = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
 const screenOf =
   (name: ScreenName): ScreenLoader =>
   () =>
-    import('./allScreens').then(({ SCREENS }) => ({ default: SCREENS[name] as ComponentType<object> }));
+    afterNextPaint()
+      .then(() => import('./allScreens'))
+      .then(({ SCREENS }) => ({ default: SCREENS[name] as ComponentType<object> }));
 
 const lazy = (name: ScreenName) => lazyScreen(name, screenOf(name), name === 'Today' ? { placeholder: <TodaySkeleton /> } : {});
 

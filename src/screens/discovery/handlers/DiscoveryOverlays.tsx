@@ -11,6 +11,7 @@ import { SlidingUpPanel } from '@/components/SlidingUpPanel';
 import { ActionTypes } from '@/state/ActionTypes';
 import { createLoadingSelector } from '@/state/StatusSelectors';
 import type { RootState } from '@/state/types';
+import { LOCATION_SELECTOR } from '@/config/texts';
 
 import type { DiscoveryHandlers } from './useDiscoveryHandlers';
 
@@ -39,7 +40,7 @@ export function DiscoveryOverlays({ handlers, isMap = false, navigateMap, screen
 
   return (
     <>
-      <SlidingUpPanel isOpen={handlers.isOpenLocationFilter} onClose={handlers.closeLocationFilter}>
+      <SlidingUpPanel isOpen={handlers.isOpenLocationFilter} onClose={handlers.closeLocationFilter} accessibilityLabel={LOCATION_SELECTOR.title}>
         <LocationSelector
           world={world}
           isLoading={worldLoading}
