@@ -123,7 +123,14 @@ describe('center', () => {
   test('the list without a city holds the venues near the centre only', async () => {
     const nearHanoi = await list({ center: HANOI_CENTRE });
     expect(nearHanoi.length).toBeGreaterThan(0);
-    expect(nearHanoi.every((venue) => venue.city_id === 'hn' && venue.distance! <= 30)).toBe(true);
+    expect(nearHanoi.every((venue) => venue.city_id === 'hn' && (venue.distance === undefined || venue.distance <= 30))).toBe(true);
     expect(await list({ center: '48.8566,2.3522' })).toEqual([]);
+  });
+
+  test("learning topics, which have no place of their own, are near when their city's centre is", async () => {
+    const topics = await list({ categories: '04', center: HCM_CENTRE });
+    expect(topics.length).toBeGreaterThan(0);
+    expect(topics.every((venue) => venue.city_id === 'hcm' && venue.distance === undefined)).toBe(true);
+    expect(await list({ categories: '04', center: '48.8566,2.3522' })).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import { attractionRecord, distanceFrom } from '../catalog/records';
 import type { DemoVenue, LatLng } from '../catalog/types';
 import type { ServerContext } from '../context';
 import { optionalText, pageOf, pagingParams, pointParam, type Query } from '../http/query';
+import { haversineKm } from '../geo';
 import { answer, recordContext } from './answer';
 
 /** How far the list without a city reaches around the given centre. */
@@ -46,13 +47,18 @@ function matches(venue: DemoVenue, filter: AttractionQuery): boolean {
   return !venue.hotel_id || venue.hotel_id === filter.includeHotel;
 }
 
-/** The venues of a request, nearest first when it gave a centre, else in the data's order. */
-export function selectVenues(venues: DemoVenue[], filter: AttractionQuery): DemoVenue[] {
+/**
+ * The venues of a request, nearest first when it gave a centre, else in the data's order.
+ * A venue with no place of its own (a learning topic belongs to its whole city) is near when
+ * its city's centre is.
+ */
+export function selectVenues(venues: DemoVenue[], filter: AttractionQuery, cityCenter: (cityId: string) => LatLng | undefined = () => undefined): DemoVenue[] {
   const nearOnly = !filter.cityId && !filter.hotelId && !filter.collectionId && !filter.id && filter.center;
   const chosen = venues.filter((venue) => {
     if (!matches(venue, filter)) return false;
     if (!nearOnly) return true;
-    const km = distanceFrom(filter.center, venue);
+    const place = venue.coordinate ?? cityCenter(venue.city_id);
+    const km = place && filter.center ? haversineKm(filter.center, place) : undefined;
     return km !== undefined && km <= NEAR_RADIUS_KM;
   });
   if (!filter.center) return chosen;
@@ -68,7 +74,8 @@ export function registerAttractionRoutes(app: FastifyInstance, context: ServerCo
     const query = request.query as Query;
     const filter = readAttractionQuery(query);
     const paging = pagingParams(query);
-    const venues = pageOf(selectVenues(context.catalog.venues, filter), paging);
+    const cityCenter = (cityId: string) => context.catalog.cityById.get(cityId)?.center;
+    const venues = pageOf(selectVenues(context.catalog.venues, filter, cityCenter), paging);
     const records = recordContext(context, filter.center);
     return answer(request, context, venues.map((venue) => attractionRecord(venue, records)));
   });
