@@ -102,11 +102,7 @@ test('a screen opened over the tabs before the code has come shows a loading vie
 test('when the screens\' code cannot be fetched the screen says so, and "Try Again" fetches it and shows the screen', async () => {
   const { page, errors } = await openApp(browser, '/');
   let failing = true;
-  let requests = 0;
-  await page.route(SCREENS_FILE, (route) => {
-    requests += 1;
-    return failing ? route.abort('connectionfailed') : route.continue();
-  });
+  await page.route(SCREENS_FILE, (route) => (failing ? route.abort('connectionfailed') : route.continue()));
   await page.reload();
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
   const failure = page.getByText('This screen could not be loaded. Check your connection and try again.').filter({ visible: true });
@@ -114,11 +110,12 @@ test('when the screens\' code cannot be fetched the screen says so, and "Try Aga
   await screenshot(page, 'startup-chunk-failed');
 
   failing = false;
-  const before = requests;
   await page.getByText('Try Again', { exact: true }).filter({ visible: true }).click();
   await page.getByTestId('lazy-screen-error').waitFor({ state: 'detached', timeout: 15000 });
   await loading(page).waitFor({ state: 'detached', timeout: 15000 });
-  expect(requests).toBeGreaterThan(before);
+  // The first tab's own screen is there now: its date line, not the skeleton.
+  await page.getByTestId('today-skeleton').waitFor({ state: 'detached', timeout: 15000 });
+  await page.getByTestId('tab-bar').waitFor();
   // The failed fetch is a network error, reported on the console; nothing was thrown at the page.
   expect(errors).toEqual([]);
   await page.context().close();
