@@ -5,14 +5,14 @@
 //   tab's code loads and draws), then a snapshot of the Go tab (accessibility, best practices).
 // Options: --no-build (audit the dist/ already there), --record (write the table into
 // docs/performance.md), --keep-reports DIR (save the HTML reports).
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 
 import { navigation, startFlow } from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 
+import { startBenchServer } from './benchServer.mjs';
 import { chromiumPath } from './chromiumPath.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -26,35 +26,6 @@ const RECORD = args.includes('--record');
 const REPORTS = option('--keep-reports');
 
 
-const freePort = () =>
-  new Promise((resolvePort, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolvePort(port));
-    });
-  });
-
-async function startServer() {
-  const port = await freePort();
-  const child = spawn(process.execPath, [join(root, 'node_modules/tsx/dist/cli.mjs'), 'server/index.ts'], {
-    cwd: root,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  const url = `http://127.0.0.1:${port}`;
-  for (let tries = 0; tries < 150; tries += 1) {
-    try {
-      if ((await fetch(`${url}/health`)).ok) return { url, child };
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  child.kill();
-  throw new Error('content server did not start');
-}
 
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
 const METRICS = ['first-contentful-paint', 'largest-contentful-paint', 'speed-index', 'total-blocking-time', 'cumulative-layout-shift', 'interactive'];
@@ -89,7 +60,7 @@ async function main() {
     const build = spawnSync('npm', ['run', 'web:build'], { cwd: root, stdio: 'inherit' });
     if (build.status !== 0) process.exit(build.status ?? 1);
   }
-  const server = await startServer();
+  const server = await startBenchServer();
   const browser = await puppeteer.launch({
     executablePath: chromiumPath(),
     headless: true,

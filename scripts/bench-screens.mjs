@@ -5,14 +5,14 @@
 // Each run opens a fresh browser context, starts the app, waits until the tab's list shows,
 // then taps. Prints the medians; --record writes them into docs/performance.md.
 // Options: --runs N (default 7), --record.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { startBenchServer } from './benchServer.mjs';
 import { chromiumPath } from './chromiumPath.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -44,35 +44,6 @@ function exportWeb(outDir, env = {}) {
   spawnSync(process.execPath, [join(root, 'node_modules/tsx/dist/cli.mjs'), join(root, 'scripts/web-postbuild.ts'), outDir], { cwd: root, stdio: 'ignore' });
 }
 
-const freePort = () =>
-  new Promise((resolvePort, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolvePort(port));
-    });
-  });
-
-async function serve(webDir) {
-  const port = await freePort();
-  const child = spawn(process.execPath, [join(root, 'node_modules/tsx/dist/cli.mjs'), 'server/index.ts'], {
-    cwd: root,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', WEB_DIR: webDir },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  const url = `http://127.0.0.1:${port}`;
-  for (let tries = 0; tries < 150; tries += 1) {
-    try {
-      if ((await fetch(`${url}/health`)).ok) return { url, child };
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  child.kill();
-  throw new Error('content server did not start');
-}
 
 /** Milliseconds from the tap to the first frame that shows the screen's element. */
 async function tapToFrame(browser, url, screen) {
@@ -126,7 +97,7 @@ async function main() {
     exportWeb(join(work, 'split'));
     console.log('building it as one bundle …');
     exportWeb(join(work, 'single'), { EXPO_NO_BUNDLE_SPLITTING: '1' });
-    const servers = { split: await serve(join(work, 'split')), single: await serve(join(work, 'single')) };
+    const servers = { split: await startBenchServer(join(work, 'split')), single: await startBenchServer(join(work, 'single')) };
     const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run', '--autoplay-policy=no-user-gesture-required'] });
     const rows = [];
     try {
