@@ -26,7 +26,8 @@ describe('Learn', () => {
     const { store } = await mount();
     expect(await screen.findByText('Videos')).toBeOnTheScreen();
     expect(screen.getByText('Saigon Wakes Up')).toBeOnTheScreen();
-    expect(screen.getByText('Vietnamese Coffee Culture')).toBeOnTheScreen();
+    // The topics answer on their own; the list may show before they have come.
+    expect(await screen.findByText('Vietnamese Coffee Culture')).toBeOnTheScreen();
     expect(topicIds(store)).toHaveLength(5);
     expect(store.getState().videoReducer.learnVideos).toHaveLength(5);
 
