@@ -4,8 +4,8 @@ import { AppRegistry } from 'react-native';
 
 import App from '@/app/App';
 import { runAppEntry } from '@/app/AppEntry';
+import { registerEntryPlayback } from '@/app/entryPlayback';
 import { isGalleryRequested } from '@/dev/galleryRequest';
-import { PlaybackService, TrackPlayer } from '@/platform/player';
 
 // Development builds open the component gallery at `?gallery`; production builds drop the
 // branch (and the gallery's code) at compile time.
@@ -24,8 +24,7 @@ runAppEntry(
       // Expo's native hosts and its web page start the component registered as "main".
       registerRootComponent(component);
     },
-    registerPlaybackService: (factory) => TrackPlayer.registerPlaybackService(factory),
+    registerPlayback: registerEntryPlayback,
   },
   rootComponent(),
-  () => PlaybackService,
 );

@@ -2,7 +2,7 @@
 // list, the category chips as toggle buttons, the city panel as a dialog with its name.
 import type { Browser } from 'playwright-core';
 
-import { launch, openApp } from './support/browser';
+import { launch, openApp, waitForApp } from './support/browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -17,7 +17,7 @@ test('the tabs are one tab list, the chips are toggle buttons and the city panel
     geolocation: { latitude: 10.7769, longitude: 106.7009 },
     permissions: ['geolocation'],
   });
-  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  await waitForApp(page);
   expect(await page.getByRole('tablist').getByRole('tab').count()).toBe(4);
 
   await page.getByRole('tab', { name: /^Go/ }).click();

@@ -6,7 +6,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { installTreeProbe, navigate } from './support/appNavigation';
-import { launch, openApp, screenshot, step } from './support/browser';
+import { launch, openApp, screenshot, step, waitForApp } from './support/browser';
 
 const EMAIL = 'lan.e2e@example.com';
 const PASSWORD = 'secret1';
@@ -36,7 +36,7 @@ async function openAccounts(): Promise<AppPage> {
     dialogs.push(dialog.message());
     void dialog.accept();
   });
-  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  await waitForApp(page);
   return { page, errors, dialogs };
 }
 
@@ -163,7 +163,7 @@ test('join by e-mail with every check once; reload; log out; a wrong password, t
 
   await step(page, 'accounts-reload', async () => {
     await page.reload();
-    await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+    await waitForApp(page);
     await openProfileTab(page);
     await page.getByTestId('profile-summary').getByText('Lan', { exact: true }).waitFor({ timeout: 15000 });
   });
@@ -307,7 +307,7 @@ test('a record stored with an empty gender gets the gender step, and the questio
       localStorage.setItem(key, JSON.stringify({ ...JSON.parse(localStorage.getItem(key) ?? '{}'), gender: '' }));
     });
     await page.reload();
-    await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+    await waitForApp(page);
     // Today's prompt leads a user with a name and a missing answer to the questionnaire.
     await press(page, 'Tell us more about you');
     await text(page, 'What is your gender?');

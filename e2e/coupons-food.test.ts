@@ -4,7 +4,7 @@
 // a joined user's bookmark of the restaurant.
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launch, screenshot } from './support/browser';
+import { baseUrl, launch, screenshot, waitForApp } from './support/browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -29,7 +29,7 @@ async function openApp(): Promise<{ page: Page; errors: string[] }> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(`${baseUrl()}/`);
-  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  await waitForApp(page);
   return { page, errors };
 }
 
@@ -139,7 +139,7 @@ test('Eat & Drink, a collection, its featured restaurant: dishes, the featured s
     await page.getByText('Update your information to continue').waitFor();
     // The joined account stays signed in: the app starts again with it.
     await page.reload();
-    await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+    await waitForApp(page);
     return page.evaluate(() => JSON.parse(localStorage.getItem('KEY_UID') ?? '""') as string);
   });
 

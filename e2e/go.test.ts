@@ -2,7 +2,7 @@
 // panel, search, a guest's bookmark, the venue sheet, and hotel mode from a link.
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
-import { launch, openApp, screenshot, step } from './support/browser';
+import { launch, openApp, screenshot, step, waitForApp } from './support/browser';
 
 const SAIGON: BrowserContextOptions = {
   geolocation: { latitude: 10.7769, longitude: 106.7009 },
@@ -19,7 +19,7 @@ afterAll(async () => {
 
 async function openGo(path = '/'): Promise<{ page: Page; errors: string[] }> {
   const opened = await openApp(browser, path, SAIGON);
-  await opened.page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  await waitForApp(opened.page);
   await opened.page.getByTestId('tab-go').click();
   await opened.page.getByTestId('screen-Home').waitFor();
   return opened;

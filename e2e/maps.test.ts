@@ -84,6 +84,18 @@ async function pinPoint(pin: Locator): Promise<{ x: number; y: number }> {
   return { x: box.x + box.width / 2, y: box.y + box.height * 0.75 };
 }
 
+/** Where the pin stands once the camera has stopped moving it (two reads apart agree). */
+async function settledPinPoint(pin: Locator): Promise<{ x: number; y: number }> {
+  const deadline = Date.now() + 5000;
+  let last = await pinPoint(pin);
+  for (;;) {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    const now = await pinPoint(pin);
+    if (Math.hypot(now.x - last.x, now.y - last.y) < 1 || Date.now() > deadline) return now;
+    last = now;
+  }
+}
+
 const capturedOnFailure = async (page: Page, name: string, work: () => Promise<void>) => {
   try {
     await work();
@@ -106,7 +118,8 @@ test('near the user: pins, the first card selected, the walking route; a pin pre
     // A pin a few cards away: the row slides there while the venue's route comes in.
     const other = page.locator('.leaflet-marker-pane [aria-pressed="false"]').nth(2);
     const name = (await other.getAttribute('aria-label')) ?? '';
-    const centreBefore = await pinPoint(selectedPin(page));
+    // Read where the first venue stands once the camera's move to it has ended.
+    const centreBefore = await settledPinPoint(selectedPin(page));
     const firstRoute = await route(page).getAttribute('d');
     await other.click();
     await eventually(() => selectedPin(page).getAttribute('aria-label'), name);

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { installTreeProbe, navigate } from './support/appNavigation';
 import { installAudioProbe } from './support/audioProbe';
-import { launch, openApp, screenshot, step as journeyStep } from './support/browser';
+import { launch, openApp, screenshot, step as journeyStep, waitForApp } from './support/browser';
 
 const LONG_STORY = { id: 'story-dong-khoi', title: 'From Rue Catinat to Dong Khoi' };
 const SHORT_STORY = { id: 'story-chill-skybar', title: 'Twenty-Six Floors Up' };
@@ -34,7 +34,7 @@ function lastAudio(page: Page) {
 
 async function openStory(story: { id: string; title: string }): Promise<{ page: Page; errors: string[] }> {
   const { page, errors } = await openApp(browser, '/', {}, [installTreeProbe, installAudioProbe]);
-  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  await waitForApp(page);
   // As a story list opens a story: its id and the list record.
   await navigate(page, 'StoryPlayer', { itemId: story.id, data: { id: story.id, title: story.title } });
   await button(page, 'Play').waitFor({ timeout: 30000 });
@@ -159,7 +159,7 @@ test('a story plays, pauses, jumps, and leaving writes its listen log', async ()
   await step(page, 'leave', async () => {
     const { duration } = (await lastAudio(page))!;
     await button(page, 'Close').click();
-    await page.getByTestId('tab-bar').waitFor();
+    await waitForApp(page);
     const logs = await waitForLogs(page, LONG_STORY.id);
     // Counted: the first stretch, the 9 s skipped forward, then the second stretch from 0,
     // each count dropping its fraction of a second.
@@ -209,7 +209,7 @@ test('leaving after the ending sound keeps the full listen in the listen log', a
     // The chime has played a little: its position must not count as the story's.
     await waitForLastAudio(page, (audio) => audio.currentSrc.includes('endingsound') && (audio.currentTime > 0.5 || audio.ended));
     await button(page, 'Close').click();
-    await page.getByTestId('tab-bar').waitFor();
+    await waitForApp(page);
     await page.waitForTimeout(500);
     const logs = await listenLogs(page, SHORT_STORY.id);
     expect([logs.user?.duration, logs.user?.rate]).toEqual([full.duration, full.rate]);

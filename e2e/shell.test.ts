@@ -3,7 +3,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { installTreeProbe, navigate } from './support/appNavigation';
-import { baseUrl, launch, screenshot } from './support/browser';
+import { baseUrl, launch, screenshot, waitForApp } from './support/browser';
 
 const ROOT_ROUTES: [route: string, screen: string][] = [
   ['Login', 'Login'],
@@ -65,7 +65,7 @@ async function openShell(
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(`${baseUrl()}${path}`);
-  if (waitForTabs) await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  if (waitForTabs) await waitForApp(page);
   return { page, errors };
 }
 

@@ -1,11 +1,10 @@
-// What the browser is sent and how the screens arrive: the bundle compressed and kept for
-// a year under its hashed name, the page checked on every visit, each screen's code fetched
-// when the screen first shows (a loading view while it comes, a retry when it fails).
+// What the browser is sent and how the app arrives: the bundle compressed and kept for a year
+// under its hashed name, the page checked on every visit, the shell's first frame before the
+// app's code (a loading view for a tab pressed meanwhile, a retry when the code fails).
 import { request as httpRequest } from 'node:http';
 
 import type { Browser, Page, Route } from 'playwright-core';
 
-import { installTreeProbe, navigate } from './support/appNavigation';
 import { baseUrl, launch, openApp, screenshot } from './support/browser';
 
 let browser: Browser;
@@ -58,62 +57,51 @@ async function holdFiles(page: Page, pattern: RegExp) {
   };
 }
 
-const SCREENS_FILE = /\/allScreens-[0-9a-f]{32}\.js$/;
-const loading = (page: Page) => page.getByTestId('lazy-screen-loading');
+const APP_FILE = /\/webApp-[0-9a-f]{32}\.js$/;
+const shellLoading = (page: Page) => page.getByTestId('web-shell-loading');
 
-test('the tab bar and the first tab\'s skeleton show before the screens\' code arrives; the screens follow it', async () => {
+test('the tab bar and the first tab\'s skeleton show before the app\'s code arrives; a tab pressed meanwhile is the tab the app opens on', async () => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  const files = await holdFiles(page, SCREENS_FILE);
+  const files = await holdFiles(page, APP_FILE);
   await page.goto(`${baseUrl()}/`);
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
   await page.getByTestId('today-skeleton').waitFor({ timeout: 10000 });
+  await screenshot(page, 'startup-shell');
   expect(files.held.length).toBe(1);
-  // A tab opened meanwhile waits for the same file with a loading view.
+  // The Go tab pressed before the code has come: a loading view under its lit tab.
   await page.getByTestId('tab-go').click();
-  await loading(page).waitFor({ timeout: 10000 });
+  await shellLoading(page).waitFor({ timeout: 10000 });
+  expect(await page.getByTestId('tab-go').getAttribute('aria-selected')).toBe('true');
   await screenshot(page, 'startup-loading-go');
   await files.release();
-  await loading(page).waitFor({ state: 'detached', timeout: 15000 });
-  // The today tab, behind, has drawn its screen in place of the skeleton too.
-  await page.getByTestId('today-skeleton').waitFor({ state: 'detached', timeout: 15000 });
-  expect(await page.getByTestId('lazy-screen-error').count()).toBe(0);
+  await page.getByTestId('screen-Home').waitFor({ timeout: 30000 });
+  await shellLoading(page).waitFor({ state: 'detached', timeout: 15000 });
+  expect(await page.getByTestId('tab-go').getAttribute('aria-selected')).toBe('true');
+  // The shell and its skeleton are gone; Today, left behind, is drawn only when visited.
+  expect(await page.getByTestId('today-skeleton').count()).toBe(0);
+  expect(await page.getByTestId('screen-Today').count()).toBe(0);
   expect(errors).toEqual([]);
   await context.close();
 });
 
-test('a screen opened over the tabs before the code has come shows a loading view, then the screen', async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(installTreeProbe);
-  const page = await context.newPage();
-  const files = await holdFiles(page, SCREENS_FILE);
-  await page.goto(`${baseUrl()}/`);
-  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
-  await navigate(page, 'StoryHistory');
-  await loading(page).waitFor({ timeout: 10000 });
-  await files.release();
-  await loading(page).waitFor({ state: 'detached', timeout: 15000 });
-  expect(await page.getByTestId('lazy-screen-error').count()).toBe(0);
-  await context.close();
-});
-
-test('when the screens\' code cannot be fetched the screen says so, and "Try Again" fetches it and shows the screen', async () => {
+test('when the app\'s code cannot be fetched the shell says so, and "Try Again" fetches it and shows the first tab', async () => {
   const { page, errors } = await openApp(browser, '/');
   let failing = true;
-  await page.route(SCREENS_FILE, (route) => (failing ? route.abort('connectionfailed') : route.continue()));
+  await page.route(APP_FILE, (route) => (failing ? route.abort('connectionfailed') : route.continue()));
   await page.reload();
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
-  const failure = page.getByText('This screen could not be loaded. Check your connection and try again.').filter({ visible: true });
+  const failure = page.getByText('Vendaro could not be loaded. Check your connection and try again.').filter({ visible: true });
   await failure.waitFor({ timeout: 15000 });
-  await screenshot(page, 'startup-chunk-failed');
+  await screenshot(page, 'startup-app-failed');
 
   failing = false;
   await page.getByText('Try Again', { exact: true }).filter({ visible: true }).click();
-  await page.getByTestId('lazy-screen-error').waitFor({ state: 'detached', timeout: 15000 });
-  await loading(page).waitFor({ state: 'detached', timeout: 15000 });
-  // The first tab's own screen is there now: its date line, not the skeleton.
+  await page.getByTestId('web-shell-error').waitFor({ state: 'detached', timeout: 15000 });
+  // The first tab's own screen is there now, not the skeleton.
+  await page.getByTestId('screen-Today').waitFor({ timeout: 30000 });
   await page.getByTestId('today-skeleton').waitFor({ state: 'detached', timeout: 15000 });
   await page.getByTestId('tab-bar').waitFor();
   // The failed fetch is a network error, reported on the console; nothing was thrown at the page.

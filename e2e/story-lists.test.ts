@@ -7,7 +7,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { installAudioProbe, playingAudio } from './support/audioProbe';
-import { launch, openApp, step } from './support/browser';
+import { launch, openApp, step, waitForApp } from './support/browser';
 import { cloudDocument, storedUid } from './support/storyPage';
 
 const AUDIO_ONLY = { id: 'story-post-office', title: 'Letters under the Iron Roof' };
@@ -50,7 +50,7 @@ async function joinWithGoogle(page: Page): Promise<void> {
 
 async function openJoined(): Promise<{ page: Page; errors: string[]; uid: string }> {
   const { page, errors } = await openApp(browser, '/', {}, [installAudioProbe]);
-  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  await waitForApp(page);
   await joinWithGoogle(page);
   const uid = await storedUid(page);
   if (!uid) throw new Error('no signed-in uid');

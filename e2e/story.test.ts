@@ -5,7 +5,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { installTreeProbe, navigate } from './support/appNavigation';
-import { launch, openApp, screenshot, step } from './support/browser';
+import { launch, openApp, screenshot, step, waitForApp } from './support/browser';
 import { cloudDocument, playedMedia, recordPlayedMedia, storedUid, textPage } from './support/storyPage';
 
 const SAIGON = { latitude: 10.7769, longitude: 106.7009 };
@@ -27,7 +27,7 @@ async function openStoryApp(): Promise<{ page: Page; errors: string[] }> {
     installTreeProbe,
     recordPlayedMedia,
   ]);
-  await opened.page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  await waitForApp(opened.page);
   return opened;
 }
 

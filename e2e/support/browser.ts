@@ -56,6 +56,15 @@ export async function openApp(
   return { page, errors };
 }
 
+/**
+ * Waits for the app itself: its tab bar once the shell that draws the web build's first frame
+ * (with a tab bar of its own) has handed over to it.
+ */
+export async function waitForApp(page: Page, timeout = 30000): Promise<void> {
+  await page.getByTestId('tab-bar').waitFor({ timeout });
+  await page.getByTestId('web-shell-root').waitFor({ state: 'detached', timeout });
+}
+
 export async function screenshot(page: Page, name: string): Promise<string> {
   const file = resolve(ARTIFACTS_DIR, `${name}.png`);
   await page.screenshot({ path: file });

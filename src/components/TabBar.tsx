@@ -1,37 +1,18 @@
-// The bottom bar of the main tabs: one button per tab, icon over label, showing only the
-// tabs that the city in the filter offers. It records its height for the bottom drawer.
-import { memo, type ReactNode } from 'react';
-import { LogBox, Platform, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+// The bottom bar of the main tabs, showing only the tabs that the city in the filter offers.
+import { memo } from 'react';
+import { LogBox } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/state/types';
 import type { City } from '@/types/world';
-import CommonStyles, { TEXT_MARGIN } from '@/theme/Metrics';
 
-import { setBottomBarHeight } from './bottomBarHeight';
+import { TabButtons, type TabBarProps } from './TabButtons';
 
 export { getBottomBarHeight, setBottomBarHeight } from './bottomBarHeight';
+export type { TabBarProps, TabBarRoute } from './TabButtons';
 
 // The toolkit's on-screen development warnings stay off for the whole app.
 LogBox.ignoreAllLogs(true);
-
-/** A tab of the navigator; `name` is the tab key ("today", "go", "spotlight", "profile"). */
-export interface TabBarRoute {
-  key: string;
-  name: string;
-}
-
-export interface TabBarProps {
-  renderIcon(args: { route: TabBarRoute; focused: boolean; tintColor: string }): ReactNode;
-  getLabelText(args: { route: TabBarRoute }): string;
-  activeTintColor: string;
-  inactiveTintColor: string;
-  onTabPress(args: { route: TabBarRoute }): void;
-  onTabLongPress(args: { route: TabBarRoute }): void;
-  getAccessibilityLabel(args: { route: TabBarRoute }): string | undefined;
-  navigationState: { index: number; routes: readonly TabBarRoute[] };
-}
 
 /**
  * The tab keys the city offers, or null for every tab: no city chosen yet, or a city record
@@ -45,64 +26,11 @@ export function offeredTabs(city: Pick<City, 'available_screens'> | null): reado
 const selectCityInFilter = (state: RootState): City | null => state.worldReducer.cityInFilter;
 
 function TabBarView(props: TabBarProps) {
-  const { navigationState, activeTintColor, inactiveTintColor } = props;
   const offered = offeredTabs(useSelector(selectCityInFilter));
-  const onLayout = (event: LayoutChangeEvent) => setBottomBarHeight(event.nativeEvent.layout.height);
-
-  return (
-    <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.container} onLayout={onLayout} testID="tab-bar">
-      <View style={styles.row} role="tablist">
-        {navigationState.routes.map((route, index) => {
-          if (offered && !offered.includes(route.name)) return null;
-          const focused = index === navigationState.index;
-          const tintColor = focused ? activeTintColor : inactiveTintColor;
-          return (
-            <TouchableOpacity
-              key={route.key}
-              style={styles.tab}
-              onPress={() => props.onTabPress({ route })}
-              onLongPress={() => props.onTabLongPress({ route })}
-              accessibilityRole="tab"
-              aria-selected={focused}
-              accessibilityLabel={props.getAccessibilityLabel({ route })}
-              testID={`tab-${route.name}`}
-            >
-              {props.renderIcon({ route, focused, tintColor })}
-              <Text style={[styles.label, { color: tintColor }]}>{props.getLabelText({ route })}</Text>
-            </TouchableOpacity>
-          );
-        })}
-      </View>
-    </SafeAreaView>
-  );
+  return <TabButtons {...props} offered={offered} />;
 }
 
 /** Draws again only when its inputs or the city in the filter change. */
 export const TabBar = memo(TabBarView);
-
-const styles = StyleSheet.create({
-  container: {
-    backgroundColor: 'white',
-    ...Platform.select({
-      ios: { shadowColor: 'grey', shadowOpacity: 1, shadowRadius: 5, shadowOffset: { width: 0, height: 3 } },
-      android: { borderTopWidth: 0.5, borderTopColor: 'rgba(0, 45, 78, 0.05)', elevation: 10 },
-      default: { boxShadow: '0px 3px 5px grey' },
-    }),
-  },
-  row: { flexDirection: 'row', backgroundColor: 'white', paddingTop: TEXT_MARGIN, paddingHorizontal: 30 },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: {
-    ...CommonStyles.xSmallText,
-    fontWeight: '600',
-    lineHeight: 12,
-    letterSpacing: 0,
-    textAlign: 'center',
-    // The web has no bottom inset under the bar; it takes Android's margins.
-    ...Platform.select({
-      ios: { marginTop: TEXT_MARGIN },
-      default: { marginVertical: TEXT_MARGIN },
-    }),
-  },
-});
 
 export default TabBar;

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { clearRecorded, recordedEvents, recordedUser } from '@/platform/analytics/recorder';
 import { getCloud, installCloud, type Cloud } from '@/platform/cloud';
@@ -11,6 +12,7 @@ import { PREFERENCE_KEYS } from '@/utils/StorageUtil';
 import App from '../App';
 import { ERROR_BOUNDARY_TEXTS } from '../ErrorBoundary';
 import { getTopLevelNavigator } from '../navigation/NavigationService';
+import { chooseFirstTab } from '../navigation/tabList';
 import { START_VIEW_TEXTS } from '../StartView';
 
 // The real provider waits for the native side to measure the screen; the library's mock
@@ -49,6 +51,33 @@ test('a failed sign-in tells the user and "Try Again" starts the app', async () 
   fireEvent.press(screen.getByText(START_VIEW_TEXTS.retry));
   expect(await screen.findByTestId('screen-Today')).toBeTruthy();
   expect(screen.queryByText(START_VIEW_TEXTS.offline)).toBeNull();
+});
+
+test('a view handed over stands in while the app starts, but a failed sign-in still says so', async () => {
+  const cloud = await freshCloud();
+  const signIn = jest.spyOn(cloud.auth, 'signInAnonymously').mockRejectedValueOnce(new Error('Network request failed'));
+  render(<App pending={<Text testID="handed-over">shell</Text>} />);
+  expect(screen.getByTestId('handed-over')).toBeTruthy();
+  expect(screen.queryByTestId('start-view')).toBeNull();
+
+  expect(await screen.findByText(START_VIEW_TEXTS.offline)).toBeTruthy();
+  expect(screen.queryByTestId('handed-over')).toBeNull();
+  fireEvent.press(screen.getByText(START_VIEW_TEXTS.retry));
+  expect(await screen.findByTestId('screen-Today')).toBeTruthy();
+  expect(screen.queryByTestId('handed-over')).toBeNull();
+  expect(signIn).toHaveBeenCalledTimes(2);
+});
+
+test('the tab chosen before the navigator existed is the one it opens on, once', async () => {
+  await freshCloud();
+  chooseFirstTab('profile');
+  const first = render(<App />);
+  expect(await screen.findByTestId('screen-Profile')).toBeTruthy();
+  expect(screen.queryByTestId('screen-Today')).toBeNull();
+  first.unmount();
+
+  render(<App />);
+  expect(await screen.findByTestId('screen-Today')).toBeTruthy();
 });
 
 test('a screen that fails to render shows the apology, and "Go Home" brings back the today tab', async () => {

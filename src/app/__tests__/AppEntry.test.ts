@@ -1,16 +1,23 @@
-import { runAppEntry, type EntryPlatform } from '../AppEntry';
+import { PlaybackService, TrackPlayer } from '@/platform/player';
 
-test('registers the root component under the app name, then the playback service through its factory', () => {
+import { runAppEntry, type EntryPlatform } from '../AppEntry';
+import { registerPlayback } from '../registerPlayback';
+
+test('registers the root component under the app name, then the playback service', () => {
   const calls: string[] = [];
   const Root = () => null;
-  const service = jest.fn(async () => undefined);
-  const factory = jest.fn(() => service);
   const platform: EntryPlatform = {
     registerRootComponent: (name, component) => calls.push(`root ${name} ${component === Root}`),
-    registerPlaybackService: (given) => calls.push(`service ${given === factory}`),
+    registerPlayback: () => calls.push('playback'),
   };
-  runAppEntry(platform, Root, factory);
-  expect(calls).toEqual(['root Vendaro true', 'service true']);
-  // The service is loaded only when the player asks for it.
-  expect(factory).not.toHaveBeenCalled();
+  runAppEntry(platform, Root);
+  expect(calls).toEqual(['root Vendaro true', 'playback']);
+});
+
+test('the player is handed a factory that gives the playback service', () => {
+  const register = jest.spyOn(TrackPlayer, 'registerPlaybackService');
+  registerPlayback();
+  expect(register).toHaveBeenCalledTimes(1);
+  const [factory] = register.mock.calls[0];
+  expect(factory()).toBe(PlaybackService);
 });

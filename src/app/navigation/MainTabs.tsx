@@ -2,30 +2,24 @@
 // is created on its first visit.
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 
 import { TabBar, type TabBarProps } from '@/components/TabBar';
-import { TabBarIcon } from '@/components/TabBarIcon';
 import { Colors } from '@/theme/Colors';
-import { Images, type ImageKey } from '@/theme/Images';
 
 import type { MainTabsParamList, TabKey } from './routes';
+import { ACTIVE_TAB_LABEL_COLOR, INACTIVE_TAB_LABEL_COLOR, TAB_LOOKS, TabIcon, tabAccessibilityLabel, takeFirstTab, type TabLook } from './tabList';
 import { GoStack, ProfileStack, SpotlightStack, TodayStack } from './tabStacks';
 
-interface TabDefinition {
-  key: TabKey;
-  title: string;
+export { ACTIVE_TAB_LABEL_COLOR };
+
+interface TabDefinition extends TabLook {
   stack: ComponentType;
-  icon: ImageKey;
-  activeIcon: ImageKey;
 }
 
-export const TABS: readonly TabDefinition[] = [
-  { key: 'today', title: 'Today', stack: TodayStack, icon: 'ic_today', activeIcon: 'ic_today_active' },
-  { key: 'go', title: 'Go', stack: GoStack, icon: 'ic_go', activeIcon: 'ic_go_active' },
-  { key: 'spotlight', title: 'Spotlight', stack: SpotlightStack, icon: 'ic_spotlight', activeIcon: 'ic_spotlight_active' },
-  { key: 'profile', title: 'You', stack: ProfileStack, icon: 'ic_profile', activeIcon: 'ic_profile_active' },
-];
+const STACKS: Record<TabKey, ComponentType> = { today: TodayStack, go: GoStack, spotlight: SpotlightStack, profile: ProfileStack };
+
+export const TABS: readonly TabDefinition[] = TAB_LOOKS.map((look) => ({ ...look, stack: STACKS[look.key] }));
 
 /** The tab bar's inputs from the navigator's: presses go through the navigator's own handling. */
 export function tabBarInputs({ state, descriptors, navigation }: BottomTabBarProps): TabBarProps {
@@ -43,7 +37,7 @@ export function tabBarInputs({ state, descriptors, navigation }: BottomTabBarPro
       const index = state.routes.findIndex((candidate) => candidate.key === route.key);
       return (
         optionsOf(route.key).tabBarAccessibilityLabel ??
-        `${labelOf(route.key, route.name)}, tab, ${index + 1} of ${state.routes.length}`
+        tabAccessibilityLabel(labelOf(route.key, route.name), index, state.routes.length)
       );
     },
     onTabPress: ({ route }) => {
@@ -58,26 +52,21 @@ export function tabBarInputs({ state, descriptors, navigation }: BottomTabBarPro
   };
 }
 
-/**
- * The focused tab's label: the melon of its icon, darkened until the small label reads on the
- * bar's white (4.6:1; melon itself is 2.6:1, under the 4.5:1 that text of this size needs).
- */
-export const ACTIVE_TAB_LABEL_COLOR = '#cc4a33';
-
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...tabBarInputs(props)} />;
 
 export function MainTabs() {
+  const [initialRouteName] = useState(takeFirstTab);
   return (
     <Tabs.Navigator
-      initialRouteName="today"
+      initialRouteName={initialRouteName}
       tabBar={renderTabBar}
       screenOptions={{
         headerShown: false,
         lazy: true,
         tabBarActiveTintColor: ACTIVE_TAB_LABEL_COLOR,
-        tabBarInactiveTintColor: Colors.darkGreyBlue,
+        tabBarInactiveTintColor: INACTIVE_TAB_LABEL_COLOR,
       }}
     >
       {TABS.map((tab) => (
@@ -87,9 +76,7 @@ export function MainTabs() {
           component={tab.stack}
           options={{
             title: tab.title,
-            tabBarIcon: ({ focused }) => (
-              <TabBarIcon icon={Images[tab.icon]} activeIcon={Images[tab.activeIcon]} focused={focused} />
-            ),
+            tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} />,
           }}
         />
       ))}

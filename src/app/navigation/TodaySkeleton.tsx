@@ -1,5 +1,5 @@
-// What the first tab shows while its code arrives on the web: the outline of the day's guide
-// (the date line, the weather card and a row of story cards) in the placeholder grey.
+// What the first tab shows while the app's code arrives on the web: the outline of the day's
+// guide (the date line, the weather card and a row of story cards) in the placeholder grey.
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 

@@ -1,6 +1,4 @@
-// The screen behind each route. Phones (and the tests) take every screen into the one bundle.
-// The web build fetches each one when first shown: see screenTable.web.ts, which must list
-// the same routes.
+// The screen behind each route.
 import type { ComponentType } from 'react';
 
 import Login from '@/screens/account/Login';

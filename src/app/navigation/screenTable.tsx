@@ -1,4 +1,3 @@
-// The screen behind each route. Phones (and the tests) take every screen into the one bundle;
-// the web build's table is screenTable.web.tsx. (Both end in .tsx: the bundler takes a .ts
-// file before it looks for a .web.tsx one.)
+// The screen behind each route: every screen in the bundle that holds the navigator (on the
+// web, the app's code that follows the shell's first frame).
 export { SCREENS } from './allScreens';

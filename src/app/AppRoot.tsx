@@ -1,0 +1,100 @@
+// The root component: owns the store, runs the start-up and renders the start view until
+// the signed-in tree can show.
+import { Component, type ReactNode } from 'react';
+import { AppState, StyleSheet, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { configureStore } from '@/state/store';
+import { installDevHooks } from '@/utils/devHooks';
+
+import { ActionSheetHost } from '@/platform/actionSheet';
+
+import { AppFonts } from './AppFonts';
+import { ErrorBoundary } from './ErrorBoundary';
+import { GestureRoot } from './GestureRoot';
+import { AppContainer } from './navigation/AppContainer';
+import { StartView } from './StartView';
+import { AppStartup } from './startup/AppStartup';
+import { defaultStartupDeps } from './startup/defaultDeps';
+import type { StartupStatus } from './startup/types';
+
+installDevHooks();
+
+// One store for the life of the process; restoring the kept slice starts now.
+const { store, persistor } = configureStore();
+
+interface AppViewState extends StartupStatus {
+  appState: AppStateStatus;
+}
+
+export interface AppProps {
+  /** What stands while the start-up runs and the kept state is restored (a blank view by default). */
+  pending?: ReactNode;
+}
+
+export default class App extends Component<AppProps, AppViewState> {
+  private readonly startup: AppStartup;
+  private appStateSubscription: NativeEventSubscription | null = null;
+
+  constructor(props: AppProps) {
+    super(props);
+    this.startup = new AppStartup(defaultStartupDeps(), (status) => this.setState(status));
+    this.state = { ...this.startup.currentStatus, appState: AppState.currentState };
+  }
+
+  override componentDidMount(): void {
+    this.startup.start();
+    this.appStateSubscription = AppState.addEventListener('change', this.handleAppStateChange);
+  }
+
+  override componentWillUnmount(): void {
+    this.appStateSubscription?.remove();
+    this.startup.dispose();
+  }
+
+  handleAppStateChange = (next: AppStateStatus): void => {
+    this.startup.handleAppStateChange(this.state.appState, next);
+    this.setState({ appState: next });
+  };
+
+  private retry = (): void => this.startup.retryNow();
+
+  private renderTree() {
+    return (
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={this.props.pending ?? null}>
+          <ErrorBoundary>
+            <AppContainer />
+          </ErrorBoundary>
+        </PersistGate>
+      </Provider>
+    );
+  }
+
+  override render() {
+    const { isInitialize, signInFailed } = this.state;
+    const { pending } = this.props;
+    const startView = signInFailed || !pending ? <StartView offline={signInFailed} onRetry={this.retry} /> : pending;
+    return (
+      <GestureRoot style={styles.root} testID="app-root">
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <ActionSheetHost>
+            {/* The host of the popup menus that screens anchor to their views. */}
+            <MenuProvider>
+              <AppFonts fallback={pending ?? <StartView />}>{isInitialize ? startView : this.renderTree()}</AppFonts>
+            </MenuProvider>
+          </ActionSheetHost>
+          <Toast />
+        </SafeAreaProvider>
+      </GestureRoot>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
