@@ -5,8 +5,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { startFirstFrameFonts } from '@/theme/loadFonts';
 import { afterNextPaint } from '@/utils/afterNextPaint';
-import { logException } from '@/utils/EventBase';
 
 import { AppFonts } from './AppFonts';
 import type { AppProps } from './AppRoot';
@@ -14,6 +14,9 @@ import { StartView } from './StartView';
 import { WebShell } from './WebShell';
 
 type AppComponent = ComponentType<AppProps>;
+
+// The shell's faces are asked for while the page is still being set up, not after its first draw.
+startFirstFrameFonts();
 
 export default function App() {
   const [Loaded, setLoaded] = useState<AppComponent | null>(null);
@@ -28,8 +31,9 @@ export default function App() {
         (code) => {
           if (live) setLoaded(() => code.default);
         },
-        (reason: unknown) => {
-          logException('App > load', reason);
+        // The browser's console tells of the failed request; the app's own logging comes
+        // with the code that did not arrive.
+        () => {
           if (live) setFailed(true);
         },
       );

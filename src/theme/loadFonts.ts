@@ -17,6 +17,14 @@ const pick = (families: readonly FontFamily[]): Record<string, number> =>
 
 export const LATER_FAMILIES = (Object.keys(FONT_FILES) as FontFamily[]).filter((family) => !FIRST_FRAME_FAMILIES.includes(family));
 
+/**
+ * Starts loading the first frame's faces ahead of the first render; the hook below then waits
+ * for the same loads. A face that fails is the hook's to report.
+ */
+export function startFirstFrameFonts(): void {
+  loadAsync(pick(FIRST_FRAME_FAMILIES)).catch(() => undefined);
+}
+
 /** Loads the first frame's faces, then the others; the shell waits for `loaded` (or `error`). */
 export function useAppFonts(): { loaded: boolean; error: Error | null } {
   const [loaded, error] = useFonts(pick(FIRST_FRAME_FAMILIES));
