@@ -1,8 +1,9 @@
 // `npm run bench:lighthouse`: Lighthouse's mobile audit of the web build as `npm start` serves it
 // (the content server, with its compression and caching), in Debian's Chromium.
 // - Today tab: a cold navigation to the app: the four category scores and the paint metrics.
-// - Go tab: the tap on its tab button after that start, as a timespan (performance while the
-//   tab's code loads and draws), then a snapshot of the Go tab (accessibility, best practices).
+// - Go tab: the tap on its tab button once the app has started (Today drawn), as a timespan
+//   (performance while the tab draws), then a snapshot of the Go tab (accessibility, best
+//   practices).
 // Options: --no-build (audit the dist/ already there), --record (write the table into
 // docs/performance.md), --keep-reports DIR (save the HTML reports).
 import { spawnSync } from 'node:child_process';
@@ -82,7 +83,8 @@ async function main() {
     const goPage = await browser.newPage();
     const flow = await startFlow(goPage, { name: 'Go tab' });
     await flow.navigate(`${server.url}/`, { name: 'start' });
-    await goPage.waitForSelector('[data-testid="tab-go"]');
+    // The app itself, not the shell that draws the first frame before the app's code is in.
+    await goPage.waitForSelector('[data-testid="screen-Today"]');
     await flow.startTimespan({ name: 'tap Go' });
     await goPage.click('[data-testid="tab-go"]');
     await goPage.waitForSelector('[data-testid="tab-go"][aria-selected="true"]');

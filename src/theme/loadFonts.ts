@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { FIRST_FRAME_FAMILIES, FONT_FILE_NAMES } from './fontFiles';
 import type { FontFamily } from './Fonts';
 import { fontSources } from './fontSources';
+import { declareLaterFaces } from './laterFaces';
 
 export { FIRST_FRAME_FAMILIES, fontSources };
 
@@ -25,14 +26,16 @@ export function startFirstFrameFonts(): void {
   loadAsync(pick(FIRST_FRAME_FAMILIES)).catch(() => undefined);
 }
 
-/** Loads the first frame's faces, then the others; the shell waits for `loaded` (or `error`). */
+/**
+ * Loads the first frame's faces, then makes the others available; the shell waits for `loaded`
+ * (or `error`).
+ */
 export function useAppFonts(): { loaded: boolean; error: Error | null } {
   const [loaded, error] = useFonts(pick(FIRST_FRAME_FAMILIES));
   const ready = loaded || error !== null;
   useEffect(() => {
     if (!ready) return;
-    // A face that fails to load leaves its text in the platform's font; nothing to report.
-    loadAsync(pick(LATER_FAMILIES)).catch(() => undefined);
+    declareLaterFaces(pick(LATER_FAMILIES));
   }, [ready]);
   return { loaded, error };
 }
