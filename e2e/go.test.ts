@@ -1,6 +1,6 @@
 // The go tab in the browser: the list near the user with its chips, Eat & Drink, the city
 // panel, search, a guest's bookmark, the venue sheet, and hotel mode from a link.
-import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-core';
 
 import { launch, openApp, screenshot, step, waitForApp } from './support/browser';
 
@@ -133,6 +133,18 @@ test('a guest’s story bookmark asks to join and writes nothing', async () => {
   await page.context().close();
 });
 
+/** The element's box once two reads apart agree: it has stopped moving. */
+async function settledBox(element: Locator) {
+  let last = (await element.boundingBox())!;
+  for (let waited = 0; waited < 5000; waited += 150) {
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    const now = (await element.boundingBox())!;
+    if (Math.abs(now.y - last.y) < 1 && Math.abs(now.x - last.x) < 1) return now;
+    last = now;
+  }
+  return last;
+}
+
 test('the venue sheet opens from a card and a mouse drag down closes it', async () => {
   const { page, errors } = await openGo();
   await cardTitle(page, 'Cong Caphe Ly Tu Trong').waitFor({ timeout: 15000 });
@@ -141,7 +153,8 @@ test('the venue sheet opens from a card and a mouse drag down closes it', async 
   await panel.waitFor();
   await screenshot(page, 'go-venue-sheet');
   await step(page, 'go-sheet-drag', async () => {
-    const box = (await panel.boundingBox())!;
+    // The drag starts once the sheet has finished sliding in.
+    const box = await settledBox(panel);
     await page.mouse.move(box.x + 150, box.y + 30);
     await page.mouse.down();
     for (let i = 1; i <= 20; i += 1) await page.mouse.move(box.x + 150, box.y + 30 + i * 16);
