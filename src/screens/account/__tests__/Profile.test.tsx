@@ -181,19 +181,23 @@ describe('Log Out', () => {
     expect((await cloud.firestore.doc(`users/${memberUid}`).get()).data()).toMatchObject({ name: 'Mai' });
   });
 
-  test.each([
-    ['the cloud', () => jest.spyOn(cloud.auth, 'signOut')],
-    ['Google', () => jest.spyOn(socialAuth, 'googleSignOut')],
-  ])('a failed sign-out of %s is logged and the others still run', async (_, failing) => {
-    failing().mockRejectedValueOnce(new Error('offline'));
-    const facebookSignOut = jest.spyOn(socialAuth, 'facebookSignOut');
-    renderProfile();
-    await flush();
-    await pressLogOut();
-    expect(facebookSignOut).toHaveBeenCalledTimes(1);
-    expect(exceptionTags()).toEqual(['Profile > signOut']);
-    expect(cloud.auth.currentUser?.isAnonymous).toBe(true);
-  });
+  test.each([['the cloud'], ['Google'], ['Facebook']] as const)(
+    'a failed sign-out of %s is logged and the others still run',
+    async (failing) => {
+      const steps = {
+        'the cloud': jest.spyOn(cloud.auth, 'signOut'),
+        Google: jest.spyOn(socialAuth, 'googleSignOut'),
+        Facebook: jest.spyOn(socialAuth, 'facebookSignOut'),
+      };
+      steps[failing].mockRejectedValueOnce(new Error('offline'));
+      renderProfile();
+      await flush();
+      await pressLogOut();
+      expect(Object.values(steps).map((step) => step.mock.calls.length)).toEqual([1, 1, 1]);
+      expect(exceptionTags()).toEqual(['Profile > signOut']);
+      expect(cloud.auth.currentUser?.isAnonymous).toBe(true);
+    },
+  );
 
   test('without network for the new account: the alert with "OK", and the previous user is gone from the store', async () => {
     jest.spyOn(cloud.auth, 'signInAnonymously').mockRejectedValueOnce(new Error('Network request failed'));
