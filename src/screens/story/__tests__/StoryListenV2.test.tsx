@@ -183,3 +183,33 @@ describe('leaving by the slide-down control', () => {
     expect(store.getState().storyReducer.story?.id).toBeUndefined();
   }, 10000);
 });
+
+describe('leaving by the system\u2019s back (Android\u2019s button, the iOS swipe)', () => {
+  beforeEach(() => signIn(false));
+
+  const queued = () => TrackPlayer.getCurrentTrack();
+
+  async function openAndQueue() {
+    const opened = openStory({ itemId: STORY });
+    await loaded();
+    await waitFor(async () => expect(await queued()).not.toBeNull());
+    return opened;
+  }
+
+  test('releases the track the screen queued', async () => {
+    const { navigation } = await openAndQueue();
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(screen.queryByTestId('screen-StoryListenV2')).toBeNull());
+    await waitFor(async () => expect(await queued()).toBeNull());
+  });
+
+  test('leaves alone a track that another screen has queued since', async () => {
+    const { navigation } = await openAndQueue();
+    await TrackPlayer.reset();
+    await TrackPlayer.add({ id: 'other-story-track', title: 'Other', artist: 'Vendaro', url: 'https://example.com/other.mp3' });
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(screen.queryByTestId('screen-StoryListenV2')).toBeNull());
+    await act(async () => undefined);
+    expect(await queued()).toBe('other-story-track');
+  });
+});

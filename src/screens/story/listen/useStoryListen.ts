@@ -22,6 +22,7 @@ import { showNPS } from '@/utils/StorageUtil';
 import { useStoryBookmark } from '../bookmark/useStoryBookmark';
 import { useListenMeasurement, useReadMeasurement, type ScrollEventLike } from '../measurement';
 import type { NPSModalHandle } from '../rating/NPSModal';
+import { ENDING_TRACK_ID } from '../player/playerTracks';
 import { boundedWait } from './boundedWait';
 import { shownStoryOf } from './shownStory';
 
@@ -32,6 +33,7 @@ export const STORY_SCREEN_TAGS = {
   blur: `${SCREEN} > handleBeforeBlur`,
   goBack: `${SCREEN} > goBack`,
   ending: `${SCREEN} > onEnding`,
+  release: `${SCREEN} > componentWillUnmount`,
 } as const;
 
 const ignore = () => undefined;
@@ -155,6 +157,29 @@ export function useStoryListen(npsRef: RefObject<NPSModalHandle | null>) {
     measures.current.listen.onListenFinish();
     measures.current.read.onReadFinish();
   }, [seen.replaced]);
+
+  // Left without the close control (Android's back button, the iOS swipe): the track this
+  // screen queued is released as the close control releases it, unless a screen opened since
+  // has queued its own (or the ending sound stands in for this one's).
+  const ownTracks = useRef(new Set<string>([ENDING_TRACK_ID]));
+  const shownTrackId = shown.track?.id;
+  useEffect(() => {
+    if (shownTrackId) ownTracks.current.add(shownTrackId);
+  }, [shownTrackId]);
+  useEffect(
+    () => () => {
+      if (leaving.current) return;
+      const own = ownTracks.current;
+      void TrackPlayer.getCurrentTrack()
+        .then(async (current) => {
+          if (current === null || !own.has(current)) return;
+          await boundedWait(() => TrackPlayer.reset(), STORY_SCREEN_TAGS.release);
+          await boundedWait(() => TrackPlayer.stop(), STORY_SCREEN_TAGS.release);
+        })
+        .catch(ignore);
+    },
+    [],
+  );
 
   const goBack = async () => {
     if (leaving.current) return;

@@ -1,6 +1,6 @@
 // A story screen as the root stack shows it, opened above another screen, over a real store, with every screen it can
 // open standing by as a probe that shows its route name and parameters.
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useRoute, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { configure, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -45,10 +45,13 @@ export interface RenderOptions {
 export function renderStoryScreen(Screen: ComponentType, { route, user, params, store, from = 'Start' }: RenderOptions) {
   const recording = store ? { store } : createRecordingStore();
   if (user) recording.store.dispatch(serviceSuccess(ActionTypes.UPDATE_CURRENT_USER, user));
+  // For what the system does on its own: Android's back button, the iOS swipe back.
+  const navigation = createNavigationContainerRef<ParamListBase>();
   const view = render(
     <Provider store={recording.store}>
       <SafeAreaProvider initialMetrics={METRICS}>
         <NavigationContainer
+          ref={navigation}
           initialState={{ index: 1, routes: [{ name: from }, { name: route, params }] }}
         >
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -62,7 +65,7 @@ export function renderStoryScreen(Screen: ComponentType, { route, user, params, 
       </SafeAreaProvider>
     </Provider>,
   );
-  return { ...view, ...recording };
+  return { ...view, ...recording, navigation };
 }
 
 /** The route and parameters of the screen a test's press opened. */
