@@ -10,6 +10,7 @@ import { afterNextPaint } from '@/utils/afterNextPaint';
 
 import { AppFonts } from './AppFonts';
 import type { AppProps } from './AppRoot';
+import { addPageStyles } from './pageStyles';
 import { StartView } from './StartView';
 import { WebShell } from './WebShell';
 
@@ -17,6 +18,7 @@ type AppComponent = ComponentType<AppProps>;
 
 // The shell's faces are asked for while the page is still being set up, not after its first draw.
 startFirstFrameFonts();
+addPageStyles();
 
 export default function App() {
   const [Loaded, setLoaded] = useState<AppComponent | null>(null);
