@@ -1,9 +1,12 @@
 // After the web export: the page asks for the fonts of the first frame while the code is still
-// loading, instead of after the code has run, so they are there when the first frame draws.
+// loading, instead of after the code has run, so they are there when the first frame draws;
+// and the bundles get their compressed copies for the content server.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { FIRST_FRAME_FAMILIES, FONT_FILE_NAMES } from '../src/theme/fontFiles';
+
+import { precompressBundles } from './precompress';
 
 const dist = resolve(process.argv[2] ?? 'dist');
 const fontsDir = join('assets', 'src', 'assets', 'fonts', 'web');
@@ -24,3 +27,8 @@ const indexFile = join(dist, 'index.html');
 const page = readFileSync(indexFile, 'utf8').replace(/<link rel="preload"[^>]*as="font"[^>]*>/g, '');
 writeFileSync(indexFile, page.replace('</head>', `${links}</head>`));
 console.log(`preloading ${FIRST_FRAME_FAMILIES.length} fonts in ${indexFile}`);
+
+const compressed = precompressBundles(dist);
+console.log(
+  `compressed ${compressed.files} bundles ahead: ${(compressed.bytes / 1024).toFixed(0)} KiB as ${(compressed.brotli / 1024).toFixed(0)} KiB brotli`,
+);

@@ -14,6 +14,13 @@ writeFileSync(join(webDir, 'app.js'), 'console.log("app")');
 // A bundle as the build names it, large enough to be worth compressing.
 const BUNDLE = 'index-0123456789abcdef0123456789abcdef.js';
 writeFileSync(join(webDir, BUNDLE), 'console.log("a line of the bundle");\n'.repeat(2000));
+// A bundle the build compressed ahead: its copies are told apart from what compressing on the
+// way would make by their sizes.
+const PRECOMPRESSED_BUNDLE = 'webApp-fedcba9876543210fedcba9876543210.js';
+const AHEAD = { br: Buffer.alloc(321, 1), gzip: Buffer.alloc(123, 2) };
+writeFileSync(join(webDir, PRECOMPRESSED_BUNDLE), 'console.log("a line of the app");\n'.repeat(2000));
+writeFileSync(join(webDir, `${PRECOMPRESSED_BUNDLE}.br`), AHEAD.br);
+writeFileSync(join(webDir, `${PRECOMPRESSED_BUNDLE}.gz`), AHEAD.gzip);
 afterAll(() => rmSync(webDir, { recursive: true, force: true }));
 
 const server = serverForFile({ webDir });
@@ -75,6 +82,22 @@ describe('what the browser keeps and how it arrives', () => {
     const answer = await rawGet(server().base, `/${BUNDLE}`, accept);
     expect(answer.headers['content-encoding']).toBe(encoding);
     if (encoding) expect(answer.bytes).toBeLessThan(2000);
+  });
+
+  test.each`
+    accept                 | encoding     | bytes
+    ${'br, gzip, deflate'} | ${'br'}      | ${AHEAD.br.length}
+    ${'gzip'}              | ${'gzip'}    | ${AHEAD.gzip.length}
+  `('a bundle compressed ahead, asked with "$accept", is its $encoding copy, kept for a year', async ({ accept, encoding, bytes }: { accept: string; encoding: string; bytes: number }) => {
+    const answer = await rawGet(server().base, `/${PRECOMPRESSED_BUNDLE}`, accept);
+    expect([answer.headers['content-encoding'], answer.bytes]).toEqual([encoding, bytes]);
+    expect(answer.headers['content-type']).toContain('javascript');
+    expect(answer.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+  });
+
+  test('a bundle compressed ahead, asked without compression, is the bundle itself', async () => {
+    const answer = await rawGet(server().base, `/${PRECOMPRESSED_BUNDLE}`, 'identity');
+    expect([answer.headers['content-encoding'], answer.bytes]).toEqual([undefined, 'console.log("a line of the app");\n'.length * 2000]);
   });
 
   test.each`

@@ -21,7 +21,11 @@ const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/i;
 export const IMMUTABLE_CACHE = 'public, max-age=31536000, immutable';
 export const REVALIDATE = 'no-cache';
 
-export const cacheControlFor = (path: string): string => (HASHED_NAME.test(path) ? IMMUTABLE_CACHE : REVALIDATE);
+// A file the build compressed ahead ("index-<md5>.js.br") is kept as the file it stands for.
+const PRECOMPRESSED = /\.(br|gz)$/;
+
+export const cacheControlFor = (path: string): string =>
+  HASHED_NAME.test(path.replace(PRECOMPRESSED, '')) ? IMMUTABLE_CACHE : REVALIDATE;
 
 export async function registerWebApp(app: FastifyInstance, context: ServerContext): Promise<void> {
   const hasWeb = existsSync(join(context.webDir, 'index.html'));
@@ -32,6 +36,9 @@ export async function registerWebApp(app: FastifyInstance, context: ServerContex
       wildcard: false,
       decorateReply: false,
       cacheControl: false,
+      // The build writes brotli and gzip copies of its bundles at the highest levels, too slow
+      // to reach on each request; what has no such copy is compressed as it is sent.
+      preCompressed: true,
       setHeaders: (response, path) => response.setHeader('cache-control', cacheControlFor(path)),
     });
   }
