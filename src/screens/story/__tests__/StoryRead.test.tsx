@@ -129,6 +129,7 @@ describe('a related story tapped in "You May Also Like"', () => {
   type Navigation = ReturnType<typeof show>['navigation'];
   test.each<[string, (navigation: Navigation) => void]>([
     ['the slide-down control', () => fireEvent.press(screen.getByLabelText(SLIDE_DOWN_LABEL))],
+    ['the system\u2019s back (on the web, with no closing transition)', (navigation) => navigation.goBack()],
   ])('leaving by %s sends the new story\u2019s "read_quit" with its own time alone', async (_way, leave) => {
     const { navigation } = await readThenOpenRelated();
     readSeconds += 5;
