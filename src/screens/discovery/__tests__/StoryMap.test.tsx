@@ -188,6 +188,7 @@ describe('"My location"', () => {
 
   test.each([
     ['near the user', undefined, 'Ben Thanh Market'],
+    ['in a picked city', inHanoi, 'Hoan Kiem Lake'],
   ])('%s: the camera jumps to the user at the map’s own zoom, and the user’s surroundings show under their city', async (_case, prepare, shownPin) => {
     const { store } = await mountSettled(prepare);
     expect(pinNames()).toContain(shownPin);
