@@ -1,9 +1,10 @@
 // The video screen over the store and the content server: the record it was opened with,
 // its venues block, the other videos that replace it in place, a failed replacement, a
-// guest's bookmark, and leaving.
+// guest's bookmark, leaving, and the player's full screen.
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { VideoView } from 'expo-video';
 import { Text, TouchableOpacity } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -131,3 +132,22 @@ describe('Video', () => {
     expect(store.getState().videoReducer.video).toEqual({});
   });
 });
+
+describe('the player’s full screen', () => {
+  test('enters the player’s full screen, where the picture fits whole, and back out the picture fills the frame again', async () => {
+    await mount(await detail('video-saigon-morning'));
+    const picture = () => screen.getByTestId('video-surface');
+    expect(picture()).toHaveProp('accessibilityHint', 'cover');
+    const view = screen.UNSAFE_getByType(VideoView);
+    const enter = jest.mocked((view.instance as VideoView).enterFullscreen);
+    expect(enter).not.toHaveBeenCalled();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Full screen' })));
+    expect(enter).toHaveBeenCalledTimes(1);
+    expect(picture()).toHaveProp('accessibilityHint', 'contain');
+
+    act(() => view.props.onFullscreenExit());
+    expect(picture()).toHaveProp('accessibilityHint', 'cover');
+  });
+});
+
