@@ -2,7 +2,7 @@
 // with its credit line, and the related stories. It measures the time it has focus while a
 // story is on show ("read_start", "read_quit").
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -47,7 +47,16 @@ export default function StoryRead() {
   useEffect(() => {
     if (story && track) clock.storyShown({ id: story.id, title: track.title });
   }, [clock, story, track]);
-  useEffect(() => () => clock.onReadFinish(), [clock]);
+  // A stack without a closing transition (as on the web) drops the screen before its blur
+  // arrives: the story on show closes its reading here, so its "read_quit" still goes out.
+  const closeShown = useEffectEvent(() => clock.handleBeforeBlur(shown));
+  useEffect(
+    () => () => {
+      closeShown();
+      clock.onReadFinish();
+    },
+    [clock],
+  );
 
   const openRelated = async (related: Story) => {
     clock.handleBeforeBlur(shown);

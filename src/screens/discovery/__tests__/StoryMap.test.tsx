@@ -1,10 +1,12 @@
 // The story map over the store, the content server and the map mock: near the user, pins
 // with the first card's venue selected and its walking route; a pin press and a category;
 // the venue sheet's bookmark for a guest; the header after the list switched to near me; a
-// city change when the map never reports its bounds; a failed list with "Try Again".
+// city change when the map never reports its bounds; a failed list with "Try Again"; the
+// "My location" button with a position and without one.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import * as Location from 'expo-location';
 import { Alert, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -17,6 +19,7 @@ import { getCategories } from '@/state/actions/category.action';
 import { createRecordingStore } from '@/state/__tests__/recordingStore';
 import { serviceSuccess } from '@/state/ServiceActions';
 import type { Country } from '@/types/world';
+import { afterInteractions } from '@/utils/afterInteractions';
 
 import StoryMap from '../StoryMap';
 
@@ -58,6 +61,7 @@ async function mount(prepare?: (store: ReturnType<typeof createRecordingStore>['
 }
 
 const map = () => screen.getByTestId('story-map');
+const myLocationButton = () => screen.getByRole('button', { name: 'My location' });
 const selectedPin = () => screen.getByRole('button', { selected: true });
 const pinNames = () => screen.queryAllByTestId(/^marker-/).map((pin) => pin.props.accessibilityLabel as string);
 
@@ -167,4 +171,62 @@ test('a failed list says so, and "Try Again" loads it', async () => {
   fireEvent(map(), 'mapReady');
   fireEvent.press(screen.getByText('Try Again'));
   await waitFor(() => expect(pinNames().length).toBeGreaterThan(3), { timeout: 8000 });
+});
+
+describe('"My location"', () => {
+  const inHanoi = (prepared: ReturnType<typeof createRecordingStore>['store']) => {
+    prepared.dispatch(serviceSuccess(ActionTypes.SET_CITY_FILTER, 'hn'));
+    prepared.dispatch(serviceSuccess(ActionTypes.UPDATE_ATTRACTION_FILTER, { cityId: 'hn', categoryId: '' }));
+  };
+
+  /** Mounts, and lets the first list's camera move (it waits for the frame) take its turn. */
+  async function mountSettled(prepare?: Parameters<typeof mount>[0]) {
+    const recording = await mountReady(prepare);
+    await act(afterInteractions);
+    return recording;
+  }
+
+  test.each([
+    ['near the user', undefined, 'Ben Thanh Market'],
+    ['in a picked city', inHanoi, 'Hoan Kiem Lake'],
+  ])('%s: the camera jumps to the user at the map’s own zoom, and the user’s surroundings show under their city', async (_case, prepare, shownPin) => {
+    const { store } = await mountSettled(prepare);
+    expect(pinNames()).toContain(shownPin);
+    fireEvent(map(), 'regionChangeComplete', { ...SAIGON, latitudeDelta: 0.2, longitudeDelta: 0.2 }, { isGesture: true });
+    const movesBefore = mapCamera.moves.length;
+    fireEvent.press(myLocationButton());
+    // At once, before anything the press loads.
+    expect(mapCamera.moves.slice(movesBefore)).toEqual([
+      { kind: 'animateToRegion', region: { ...SAIGON, latitudeDelta: 0.015, longitudeDelta: 0.0121 }, duration: 0 },
+    ]);
+    await waitFor(() => expect(pinNames()).toContain('Ben Thanh Market'), { timeout: 8000 });
+    expect(pinNames()).not.toContain('Hoan Kiem Lake');
+    await waitFor(() => expect(screen.getByText('Ho Chi Minh City,', { exact: false })).toBeTruthy());
+    expect(store.getState().attractionReducer.filter).toEqual({ cityId: '', categoryId: '' });
+  });
+
+  test('without a position the camera stays, the city’s pins stay and the city picker opens', async () => {
+    // The position fix at mount is refused, as for a user who blocked the location.
+    jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValueOnce({
+      status: Location.PermissionStatus.DENIED,
+      granted: false,
+      canAskAgain: false,
+      expires: 'never',
+    });
+    const { store, types } = await mountSettled((prepared) => {
+      prepared.dispatch(serviceSuccess(ActionTypes.GET_MY_LOCATION, null));
+      inHanoi(prepared);
+    });
+    expect(store.getState().worldReducer.myLocation).toBeNull();
+    expect(pinNames()).toContain('Hoan Kiem Lake');
+    const pinsBefore = pinNames();
+    const movesBefore = mapCamera.moves.length;
+    const requestsBefore = types().filter((type) => type === 'GET_ATTRACTIONS_REQUEST').length;
+    fireEvent.press(myLocationButton());
+    expect(await within(screen.getByTestId('sliding-panel')).findByText('Select a city')).toBeTruthy();
+    expect(mapCamera.moves.slice(movesBefore)).toEqual([]);
+    expect(pinNames()).toEqual(pinsBefore);
+    expect(screen.getByText('Hanoi,', { exact: false })).toBeTruthy();
+    expect(types().filter((type) => type === 'GET_ATTRACTIONS_REQUEST')).toHaveLength(requestsBefore);
+  });
 });

@@ -1,17 +1,21 @@
 // The video screen over the store and the content server: the record it was opened with,
 // its venues block, the other videos that replace it in place, a failed replacement, a
-// guest's bookmark, and leaving.
+// guest's bookmark, leaving, the player's full screen and sharing the video.
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text, TouchableOpacity } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { VideoView } from 'expo-video';
+import { Share, Text, TouchableOpacity } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { SHARING_URL } from '@/config/AppConstants';
+import { clearRecorded, recordedEvents } from '@/platform/analytics/recorder';
 import { createRecordingStore } from '@/state/__tests__/recordingStore';
 import { VideoService } from '@/services/VideoService';
 import type { VideoItem } from '@/types/video';
+import { updateUid } from '@/utils/StorageUtil';
 
 import Video from '../Video';
 
@@ -129,5 +133,59 @@ describe('Video', () => {
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Back' })[0]));
     await screen.findByTestId('open-video');
     expect(store.getState().videoReducer.video).toEqual({});
+  });
+});
+
+describe('the player’s full screen', () => {
+  test('enters the player’s full screen, where the picture fits whole, and back out the picture fills the frame again', async () => {
+    await mount(await detail('video-saigon-morning'));
+    const picture = () => screen.getByTestId('video-surface');
+    expect(picture()).toHaveProp('accessibilityHint', 'cover');
+    const view = screen.UNSAFE_getByType(VideoView);
+    const enter = jest.mocked((view.instance as VideoView).enterFullscreen);
+    expect(enter).not.toHaveBeenCalled();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Full screen' })));
+    expect(enter).toHaveBeenCalledTimes(1);
+    expect(picture()).toHaveProp('accessibilityHint', 'contain');
+
+    act(() => view.props.onFullscreenExit());
+    expect(picture()).toHaveProp('accessibilityHint', 'cover');
+  });
+});
+
+describe('sharing the video', () => {
+  /** The share hand-off's own events (the tap before them is the bar's). */
+  const events = () =>
+    recordedEvents('facebook')
+      .filter(({ name }) => name.startsWith('share_'))
+      .map(({ name, params }) => [name, params]);
+  const ID = 'video-coffee-trail';
+  const LINK = `${SHARING_URL}/video/${ID}?ref=uid-7`;
+
+  beforeEach(async () => {
+    clearRecorded();
+    await updateUid('uid-7');
+  });
+
+  test.each([
+    ['shared', () => Promise.resolve({ action: Share.sharedAction }), 'share_success'],
+    ['closed without sharing', () => Promise.resolve({ action: Share.dismissedAction }), 'share_canceled'],
+    ['failed', () => Promise.reject(new Error('sheet broke')), 'share_failed'],
+  ])('a sheet %s: the sheet had the video’s link, its end is counted as such, and the screen stays usable', async (_case, outcome, ending) => {
+    const sheet = jest.spyOn(Share, 'share').mockImplementation(outcome);
+    await mount(await detail(ID));
+    fireEvent.press(screen.getByText('Share'));
+    await waitFor(() => expect(events().map(([name]) => name)).toContain(ending));
+    expect(sheet).toHaveBeenCalledWith({ url: LINK });
+    expect(events()).toEqual([
+      ['share_opened', { id: ID }],
+      [ending, ending === 'share_failed' ? { id: ID, err: 'sheet broke' } : { id: ID }],
+    ]);
+
+    expect(screen.getByTestId('video-title')).toHaveTextContent('A Coffee Trail through District 1');
+    fireEvent.press(screen.getByText('Share'));
+    await waitFor(() => expect(sheet).toHaveBeenCalledTimes(2));
+    expect(sheet).toHaveBeenLastCalledWith({ url: LINK });
   });
 });

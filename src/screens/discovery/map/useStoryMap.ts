@@ -182,15 +182,11 @@ export function useStoryMap(): StoryMapView {
     [dispatch, store, openLocationFilter],
   );
 
-  const panToMyRegion = useCallback(() => {
-    const state = store.getState();
-    const here = state.worldReducer.myLocation;
+  /** The camera on the user at once; it stays without a position. */
+  const jumpToUser = useCallback(() => {
+    const here = store.getState().worldReducer.myLocation;
     if (here) moveCamera(here, JUMP_DURATION);
-    if (state.attractionReducer.filter.cityId) {
-      void dispatch(updateAttractionFilter(NEAR_ME));
-      getNewCity('');
-    }
-  }, [dispatch, store, moveCamera, getNewCity]);
+  }, [store, moveCamera]);
 
   const jumpToFirstCard = useCallback(() => {
     carouselRef.current?.scrollToCard(0, false);
@@ -211,12 +207,27 @@ export function useStoryMap(): StoryMapView {
       await dispatch(updateAttractionFilter(next));
       getNewCity(next.cityId);
       const centre = store.getState().worldReducer.cityInFilter?.center;
-      if (ownCity) panToMyRegion();
+      if (ownCity) jumpToUser();
       else if (centre) moveCamera(centre, JUMP_DURATION);
       if (id) void dispatch(getTopicsByCity(id));
     },
-    [dispatch, store, closeLocationFilter, jumpToFirstCard, applyWindow, getNewCity, panToMyRegion, moveCamera],
+    [dispatch, store, closeLocationFilter, jumpToFirstCard, applyWindow, getNewCity, jumpToUser, moveCamera],
   );
+
+  const panToMyRegion = useCallback(() => {
+    jumpToUser();
+    const state = store.getState();
+    if (!state.attractionReducer.filter.cityId) return;
+    // Leaving a picked city for the surroundings is choosing the user's own city: its name in
+    // the header, its categories and topics, the cards from the first.
+    const own = state.worldReducer.myCity;
+    if (own) {
+      void onChangeCity({ id: own.id });
+      return;
+    }
+    void dispatch(updateAttractionFilter(NEAR_ME));
+    getNewCity('');
+  }, [dispatch, store, jumpToUser, onChangeCity, getNewCity]);
 
   const onSelectCategory = useCallback(
     (category: Category) => {
