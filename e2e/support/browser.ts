@@ -3,7 +3,7 @@ import { execSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type ConsoleMessage, type Page } from 'playwright-core';
 
 import { ARTIFACTS_DIR, STATE_FILE } from './paths';
 
@@ -54,6 +54,32 @@ export async function openApp(
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(`${baseUrl()}${path}`);
   return { page, errors };
+}
+
+export interface ConsoleLine {
+  type: string;
+  text: string;
+}
+
+/** The page's console errors and warnings from this call until `stop`. */
+export function watchConsole(page: Page): { lines: ConsoleLine[]; stop: () => void } {
+  const lines: ConsoleLine[] = [];
+  const take = (message: ConsoleMessage) => {
+    const type = message.type();
+    if (type === 'error' || type === 'warning') lines.push({ type, text: message.text() });
+  };
+  page.on('console', take);
+  return { lines, stop: () => page.off('console', take) };
+}
+
+/** React's own complaints: its "Warning: ..." lines, and any line that names React. */
+export const isReactWarning = ({ text }: ConsoleLine): boolean => text.startsWith('Warning:') || text.includes('React');
+
+/** Fails on a React warning among the lines, listing all of them; others (a failed load, say) pass. */
+export function expectNoReactWarning(lines: readonly ConsoleLine[]): void {
+  if (!lines.some(isReactWarning)) return;
+  const listed = lines.map((line) => `${isReactWarning(line) ? '>' : ' '} [${line.type}] ${line.text}`).join('\n');
+  throw new Error(`React warned in the console (marked ">"); the console said:\n${listed}`);
 }
 
 /**

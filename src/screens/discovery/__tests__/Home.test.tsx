@@ -8,7 +8,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import type { HttpGet } from '@/platform/cloud/local';
 import { AttractionService } from '@/services/AttractionService';
+import { serverGet, unreachableOnce } from '@/services/__tests__/contentCloud';
 import { installContentCloud } from '@/services/__tests__/helpers/contentCloud';
 import { watchRequests } from '@/services/__tests__/restApi';
 import { WorldService } from '@/services/WorldService';
@@ -21,7 +23,8 @@ import { EventBus } from '@/utils/EventBus';
 import Home from '../Home';
 import { HOTEL_WELCOME } from '../hotel/HotelWelcome';
 
-const DAY = 24 * 60 * 60 * 1000;
+const MINUTE = 60 * 1000;
+const DAY = 24 * 60 * MINUTE;
 const lantern: Hotel = {
   id: 'hotel-lantern',
   code: 'SAIGON1',
@@ -57,8 +60,10 @@ function GoStack() {
   );
 }
 
-async function mount(prepare?: (store: ReturnType<typeof createRecordingStore>['store']) => void) {
-  await installContentCloud();
+type TestStore = ReturnType<typeof createRecordingStore>['store'];
+
+async function mount(prepare?: (store: TestStore) => void, httpGet?: HttpGet) {
+  await installContentCloud(httpGet);
   const recording = createRecordingStore();
   prepare?.(recording.store);
   render(
@@ -73,13 +78,16 @@ async function mount(prepare?: (store: ReturnType<typeof createRecordingStore>['
   return recording;
 }
 
-const storeHotel = (hotel: Hotel, expiredTime: number) => (store: ReturnType<typeof createRecordingStore>['store']) =>
+const storeHotel = (hotel: Hotel, expiredTime: number) => (store: TestStore) =>
   store.dispatch(serviceSuccess(ActionTypes.GET_HOTEL_BY_CODE, { code: hotel.code, hotel, expiredTime }));
 
 const listRequests = (requests: ReturnType<typeof watchRequests>) => requests('/attractions').filter((query) => query.get('limit') === '10');
 
 jest.setTimeout(20000);
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the list', () => {
   test('near the user: cards with distances, from one request measured from the device', async () => {
@@ -231,9 +239,46 @@ describe('hotel mode', () => {
     expect(store.getState().hotelReducer.hotel).toMatchObject({ id: lantern.id });
   });
 
-  test('an unknown code never traps the guest: a short word, and the close leaves the list usable', async () => {
-    await mount();
-    act(() => EventBus.dispatch('onReceiveHotelCode', 'NOSUCHHOTEL'));
+  interface NoHotelCause {
+    code: string;
+    /** How the cloud reaches the content server, made anew for each run. */
+    httpGet?: () => HttpGet;
+    prepare?: (store: TestStore) => void;
+    /** Before the code arrives. */
+    before?: (store: TestStore) => Promise<void>;
+    /** Once the welcome has opened. */
+    whileOpen?: () => void;
+  }
+
+  // A stored hotel that ends a minute from now: once the list has loaded, the clock and the
+  // timers become the test's (promise jobs keep the real loop), the welcome opens on the
+  // hotel, and the clock is moved past its end.
+  const endingWhileOpen: NoHotelCause = {
+    code: lantern.code,
+    prepare: (store) => storeHotel(lantern, Date.now() + MINUTE)(store),
+    before: async (store) => {
+      await waitFor(() => expect(store.getState().attractionReducer.attractions.length).toBeGreaterThan(0), { timeout: 8000 });
+      await waitFor(() => expect(store.getState().loadingReducer.GET_ATTRACTIONS).toBe(false));
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    },
+    whileOpen: () => {
+      expect(screen.getByText(HOTEL_WELCOME.button)).toBeTruthy();
+      act(() => jest.advanceTimersByTime(MINUTE));
+      jest.useRealTimers();
+    },
+  };
+
+  test.each<[string, NoHotelCause]>([
+    ['an unknown code', { code: 'NOSUCHHOTEL' }],
+    // The code comes before the list's first read (as from a link that opened the app), so
+    // the one request the server fails is the hotel's.
+    ['a hotel read that the content server fails', { code: lantern.code, httpGet: () => unreachableOnce(serverGet) }],
+    ['the hotel’s end passing while the welcome shows it', endingWhileOpen],
+  ])('%s never traps the guest: a short word, and the close leaves the list usable', async (_case, cause) => {
+    const { store } = await mount(cause.prepare, cause.httpGet?.());
+    await cause.before?.(store);
+    act(() => EventBus.dispatch('onReceiveHotelCode', cause.code));
+    cause.whileOpen?.();
     await waitFor(() => expect(screen.getByText(HOTEL_WELCOME.missing)).toBeTruthy(), { timeout: 8000 });
     fireEvent.press(screen.getByText(HOTEL_WELCOME.close));
     await waitFor(() => expect(screen.queryByText(HOTEL_WELCOME.missing)).toBeNull());

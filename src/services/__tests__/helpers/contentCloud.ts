@@ -1,8 +1,9 @@
 // A fresh local cloud over the content server that Jest started (the app's local origin),
-// reached with the cloud's own HTTP getter, installed as the app's cloud. Its device storage
-// is an in-memory store whose writes the test can read, and its server clock is the test's.
+// reached with the cloud's own HTTP getter (or one the test gives, to make the server fail),
+// installed as the app's cloud. Its device storage is an in-memory store whose writes the
+// test can read, and its server clock is the test's.
 import { installCloud, type Cloud } from '@/platform/cloud';
-import { createLocalCloud, type KeyValueStore } from '@/platform/cloud/local';
+import { createLocalCloud, type HttpGet, type KeyValueStore } from '@/platform/cloud/local';
 
 export class MemoryStore implements KeyValueStore {
   readonly entries = new Map<string, string>();
@@ -39,10 +40,10 @@ export interface ContentCloud {
   clock: { now: number };
 }
 
-export async function installContentCloud(): Promise<ContentCloud> {
+export async function installContentCloud(httpGet?: HttpGet): Promise<ContentCloud> {
   const store = new MemoryStore();
   const clock = { now: Date.UTC(2024, 0, 1) };
-  const cloud = await createLocalCloud({ store, passwordCost: 4, now: () => clock.now });
+  const cloud = await createLocalCloud({ store, passwordCost: 4, now: () => clock.now, httpGet });
   installCloud(cloud);
   return { cloud, store, clock };
 }
