@@ -1,5 +1,7 @@
 // Every shared component in the development build's gallery: each section renders without
-// page errors and is kept as a screenshot under e2e/artifacts/gallery/ to look at.
+// page errors and is kept as a screenshot under e2e/artifacts/gallery/ to look at. The sheets
+// and panels that open over the page do so without a React warning in the console, which only
+// a development build prints.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -7,7 +9,7 @@ import { resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { startContentServer, stopContentServer, type RunningServer } from '../scripts/contentServerProcess';
-import { launch } from './support/browser';
+import { expectNoReactWarning, launch, watchConsole } from './support/browser';
 import { ARTIFACTS_DIR } from './support/paths';
 
 const root = resolve(__dirname, '..');
@@ -59,6 +61,7 @@ test('every gallery section renders and is captured', async () => {
 }, 120000);
 
 // Sections whose component opens over the page: press the button, then capture the screen.
+// The venue sheet once came with a modal library whose backdrop made React warn on the web.
 test.each([
   ['AttractionInfoModal', 'A venue with a coupon', 'Ben Thanh Market'],
   ['AttractionInfoModal', 'A learning topic', 'Vietnamese Coffee Culture'],
@@ -70,9 +73,13 @@ test.each([
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(`${server.baseUrl}/?gallery&section=${section}`);
+  await page.getByText(button, { exact: true }).waitFor({ timeout: 60000 });
+  const opening = watchConsole(page);
   await page.getByText(button, { exact: true }).click();
   await page.getByText(expected, { exact: false }).last().waitFor({ timeout: 15000 });
   await page.waitForTimeout(600);
+  opening.stop();
+  expectNoReactWarning(opening.lines);
   await page.screenshot({ path: resolve(shots, `open-${section}-${button.replace(/[^\w]+/g, '_')}.png`) });
   expect(errors).toEqual([]);
   await context.close();

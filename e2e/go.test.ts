@@ -2,7 +2,7 @@
 // panel, search, a guest's bookmark, the venue sheet, and hotel mode from a link.
 import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-core';
 
-import { expectNoReactWarning, launch, openApp, screenshot, step, waitForApp, watchConsole } from './support/browser';
+import { launch, openApp, screenshot, step, waitForApp } from './support/browser';
 
 const SAIGON: BrowserContextOptions = {
   geolocation: { latitude: 10.7769, longitude: 106.7009 },
@@ -145,10 +145,9 @@ async function settledBox(element: Locator) {
   return last;
 }
 
-test('the venue sheet opens from a card and a mouse drag down closes it, with no React warning in the console', async () => {
+test('the venue sheet opens from a card and a mouse drag down closes it', async () => {
   const { page, errors } = await openGo();
   await cardTitle(page, 'Cong Caphe Ly Tu Trong').waitFor({ timeout: 15000 });
-  const sheetConsole = watchConsole(page);
   await page.getByTestId('attraction-info').first().click();
   const panel = page.getByTestId('info-panel');
   await panel.waitFor();
@@ -162,10 +161,6 @@ test('the venue sheet opens from a card and a mouse drag down closes it, with no
     await page.mouse.up();
     await panel.waitFor({ state: 'detached', timeout: 5000 });
   });
-  // A frame after the close, so what the sheet logs as it goes has reached the test too.
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-  sheetConsole.stop();
-  expectNoReactWarning(sheetConsole.lines);
   expect(errors).toEqual([]);
   await page.context().close();
 });

@@ -3,12 +3,12 @@
 // the backdrop nor the back button does.
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import type { ScreenNavigation } from '@/app/navigation';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/theme/Metrics';
 
 import { AuthenticationView } from './AuthenticationView';
+import { SwipeSheet } from './SwipeSheet';
 import { noop } from '@/utils/noop';
 
 export interface AuthenticationModalProps {
@@ -32,11 +32,11 @@ export function AuthenticationModal(props: AuthenticationModalProps) {
   }, [props, isOpen]);
 
   return (
-    <Modal isVisible={isVisible} style={styles.modal} onBackdropPress={ignore} onBackButtonPress={ignore}>
+    <SwipeSheet isVisible={isVisible} style={styles.modal} swipeDirection={[]} onBackButtonPress={ignore}>
       <View style={styles.sheet}>
         <AuthenticationView isModal nav={nav} onClose={onClose} />
       </View>
-    </Modal>
+    </SwipeSheet>
   );
 }
 

@@ -1,5 +1,5 @@
-// The swipe sheet: which drags complete, the backdrop and the system back, and the sheet
-// staying drawn until it has slid out.
+// The swipe sheet: which drags complete (down, up and sideways), the backdrop and the system
+// back, and the sheet staying drawn until it has slid out.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -17,13 +17,16 @@ function mount(props: Partial<SwipeSheetProps> = {}) {
 }
 
 test.each([
-  ['a drag down past the threshold completes downwards', 'down', 260, [{ swipingDirection: 'down' }]],
-  ['a short drag down completes nothing', 'down', 120, []],
-  ['a drag up completes nothing when only down is asked for', 'down', -260, []],
-  ['a drag up past the threshold completes upwards when asked for', ['down', 'up'], -260, [{ swipingDirection: 'up' }]],
-] as const)('%s', (_case, swipeDirection, dy, calls) => {
+  ['a drag down past the threshold completes downwards', 'down', 260, 0, [{ swipingDirection: 'down' }]],
+  ['a short drag down completes nothing', 'down', 120, 0, []],
+  ['a drag up completes nothing when only down is asked for', 'down', -260, 0, []],
+  ['a drag up past the threshold completes upwards when asked for', ['down', 'up'], -260, 0, [{ swipingDirection: 'up' }]],
+  ['a drag right past the threshold completes rightwards when asked for', ['left', 'right'], 0, 260, [{ swipingDirection: 'right' }]],
+  ['a drag left past the threshold completes leftwards when asked for', ['up', 'down', 'left', 'right'], 40, -260, [{ swipingDirection: 'left' }]],
+  ['a drag sideways completes nothing when only down is asked for', 'down', 0, 260, []],
+] as const)('%s', (_case, swipeDirection, dy, dx, calls) => {
   const { onSwipeComplete } = mount({ swipeDirection: swipeDirection as SwipeSheetProps['swipeDirection'] });
-  dragSheet(dy, 'sheet-body');
+  dragSheet(dy, 'sheet-body', dx);
   expect(onSwipeComplete.mock.calls.map(([gesture]) => gesture)).toEqual(calls);
 });
 
@@ -31,6 +34,13 @@ test('a tap on the backdrop asks to close', () => {
   const { onBackdropPress } = mount();
   fireEvent.press(screen.getByTestId('sheet-backdrop'));
   expect(onBackdropPress).toHaveBeenCalledTimes(1);
+});
+
+test('a sheet that only its caller closes has no drag, and a backdrop that offers no "Close"', () => {
+  mount({ swipeDirection: [], onBackdropPress: undefined });
+  expect(() => dragSheet(260, 'sheet-body')).toThrow('The sheet has no drag handlers');
+  expect(screen.queryByTestId('sheet-backdrop')).toBeNull();
+  expect(screen.queryByLabelText('Close')).toBeNull();
 });
 
 test('hidden, it stays drawn while it slides out, then goes', () => {

@@ -1,20 +1,22 @@
 // Drags the information sheet as a finger would: a press on the sheet, one move by `dy`
-// points (positive is down) and the release, through the sheet's own gesture handlers.
+// points (positive is down) and `dx` (positive is right), and the release, through the
+// sheet's own gesture handlers.
 import { act, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+const START_X = 100;
 const START_Y = 300;
 
-function touch(previousY: number, y: number, timeStamp: number) {
+function touch(previousY: number, y: number, timeStamp: number, previousX = START_X, x = START_X) {
   const track = {
     touchActive: true,
-    startPageX: 100,
+    startPageX: START_X,
     startPageY: START_Y,
     startTimeStamp: 1,
-    currentPageX: 100,
+    currentPageX: x,
     currentPageY: y,
     currentTimeStamp: timeStamp,
-    previousPageX: 100,
+    previousPageX: previousX,
     previousPageY: previousY,
     previousTimeStamp: timeStamp - 1,
   };
@@ -32,12 +34,12 @@ function draggable(panelTestID: string): ReactTestInstance {
   return node;
 }
 
-export function dragSheet(dy: number, panelTestID = 'info-panel'): void {
+export function dragSheet(dy: number, panelTestID = 'info-panel', dx = 0): void {
   const handlers = draggable(panelTestID).props as Record<string, (event: unknown) => unknown>;
   act(() => {
     handlers.onStartShouldSetResponder(touch(START_Y, START_Y, 1));
     handlers.onResponderGrant(touch(START_Y, START_Y, 1));
-    handlers.onResponderMove(touch(START_Y, START_Y + dy, 2));
-    handlers.onResponderRelease(touch(START_Y + dy, START_Y + dy, 3));
+    handlers.onResponderMove(touch(START_Y, START_Y + dy, 2, START_X, START_X + dx));
+    handlers.onResponderRelease(touch(START_Y + dy, START_Y + dy, 3, START_X + dx, START_X + dx));
   });
 }

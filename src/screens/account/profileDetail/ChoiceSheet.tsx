@@ -3,8 +3,8 @@
 // "Update" and is opened and closed by the screen through its handle; it writes nothing.
 import { useImperativeHandle, useState, type ComponentType, type Ref } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
 
+import { SwipeSheet } from '@/components/SwipeSheet';
 import { TextButton } from '@/components/TextButton';
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
@@ -47,9 +47,10 @@ function ChoiceSheet({ ref, value, onUpdate, title, subtitle, Tiles, closeOnBack
   useImperativeHandle(ref, () => ({ open: () => setVisible(true), close }), []);
 
   return (
-    <Modal
+    <SwipeSheet
       isVisible={isVisible}
       style={styles.modal}
+      swipeDirection={[]}
       onBackdropPress={closeOnBackdrop ? close : undefined}
       onBackButtonPress={close}
       testID={testID}
@@ -67,7 +68,7 @@ function ChoiceSheet({ ref, value, onUpdate, title, subtitle, Tiles, closeOnBack
         </View>
         <TextButton label={SHEET_TEXTS.update} style={styles.update} onPress={() => onUpdate(choice)} />
       </View>
-    </Modal>
+    </SwipeSheet>
   );
 }
 

@@ -3,7 +3,7 @@
 // bookmarking, the end of the track, and leaving with a player that no longer answers.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
-import Modal from 'react-native-modal';
+import { SwipeSheet } from '@/components/SwipeSheet';
 
 import { clearRecorded, recordedEvents } from '@/platform/analytics/recorder';
 import type { Cloud } from '@/platform/cloud';
@@ -159,7 +159,7 @@ describe('the end of the track', () => {
     openStory({ itemId: STORY });
     await loaded();
     await act(async () => screen.UNSAFE_getByType(StoryPlayer).props.onEnding());
-    await waitFor(() => expect(screen.UNSAFE_getByType(NPSModal).findByType(Modal).props.isVisible).toBe(true));
+    await waitFor(() => expect(screen.UNSAFE_getByType(NPSModal).findByType(SwipeSheet).props.isVisible).toBe(true));
     expect(screen.UNSAFE_queryByType(StoryEnding)).not.toBeNull();
     fireEvent.press(screen.getByLabelText('Replay'));
     expect(screen.UNSAFE_getByType(StoryPlayer).props.isReplay).toBe(true);

@@ -12,8 +12,8 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import Modal from 'react-native-modal';
 
+import { SwipeSheet } from '@/components/SwipeSheet';
 import { TextButton } from '@/components/TextButton';
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
@@ -59,14 +59,13 @@ export function NPSModal({ submitNPS = noop, ref }: NPSModalProps) {
   };
 
   return (
-    <Modal
+    <SwipeSheet
       isVisible={visible}
       style={styles.modal}
       swipeDirection={[...SWIPES]}
       onSwipeComplete={close}
       onBackdropPress={close}
       onBackButtonPress={close}
-      propagateSwipe
       testID="nps-modal"
     >
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'position' : undefined} keyboardVerticalOffset={20}>
@@ -132,7 +131,7 @@ export function NPSModal({ submitNPS = noop, ref }: NPSModalProps) {
           </TouchableOpacity>
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </SwipeSheet>
   );
 }
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
 import { createRef } from 'react';
-import Modal from 'react-native-modal';
+import { SwipeSheet } from '@/components/SwipeSheet';
 import { Provider } from 'react-redux';
 
 import { clearRecorded, recordedEvents } from '@/platform/analytics/recorder';
@@ -53,8 +53,8 @@ describe('question view', () => {
     const { handle, submitNPS } = openPrompt();
     fireEvent.press(screen.getByTestId('nps-score-9'));
     fireEvent.changeText(screen.getByTestId('nps-message'), 'half typed');
-    act(() => screen.UNSAFE_getByType(Modal).props.onBackdropPress());
-    expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(false);
+    act(() => screen.UNSAFE_getByType(SwipeSheet).props.onBackdropPress());
+    expect(screen.UNSAFE_getByType(SwipeSheet).props.isVisible).toBe(false);
     act(() => handle.current?.open());
     expect(screen.queryByTestId('nps-message')).toBeNull();
     expect(submitNPS).not.toHaveBeenCalled();
@@ -71,7 +71,7 @@ test('submit hands over the answer, reports it without prefix and thanks the use
   expect(submitEvents()).toEqual([{ score: 8, msg: 'Loved the market story', campaign: 'default' }]);
   expect(screen.getByText('Thank you for your feedback!')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-  expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(false);
+  expect(screen.UNSAFE_getByType(SwipeSheet).props.isVisible).toBe(false);
 });
 
 describe('the screen side of an answer', () => {
