@@ -1,4 +1,5 @@
-// Debian's Chromium (or the one CHROMIUM_PATH names) for the benchmarks that drive a browser.
+// Debian's Chromium (or the one CHROMIUM_PATH names) for the benchmarks and the journeys that
+// drive a browser.
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 

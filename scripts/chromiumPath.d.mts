@@ -1,0 +1,2 @@
+/** Debian's Chromium, or the one CHROMIUM_PATH names. */
+export function chromiumPath(): string;
