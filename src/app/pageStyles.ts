@@ -2,13 +2,8 @@
 // background of its box, with a hidden copy as an <img> for the browser's image menu; that
 // copy fills the box by default, stretched, which audits read as a picture shown out of shape.
 // It is marked as covering the box, as the picture is drawn.
-const STYLE_ID = 'page-styles';
+import { addStyleElement } from '@/theme/addStyleElement';
+
 const RULES = 'img[draggable="false"] { object-fit: cover; }';
 
-export function addPageStyles(): void {
-  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = RULES;
-  document.head.appendChild(style);
-}
+export const addPageStyles = (): void => addStyleElement('page-styles', RULES);

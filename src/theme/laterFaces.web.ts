@@ -3,16 +3,12 @@
 // costs none of their files. Until a face arrives its text shows in the fallback font.
 import { Asset } from 'expo-asset';
 
-const STYLE_ID = 'later-font-faces';
+import { addStyleElement } from './addStyleElement';
 
 export function declareLaterFaces(faces: Record<string, number>): void {
-  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
   const rules = Object.entries(faces).map(
     ([family, file]) =>
       `@font-face { font-family: "${family}"; src: url("${Asset.fromModule(file).uri}") format("woff2"); font-display: swap; }`,
   );
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = rules.join('\n');
-  document.head.appendChild(style);
+  addStyleElement('later-font-faces', rules.join('\n'));
 }
