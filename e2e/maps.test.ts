@@ -3,7 +3,7 @@
 // a category that leaves only its pins, "List" keeping that category, and another city.
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { baseUrl, launch, screenshot } from './support/browser';
+import { baseUrl, launch, screenshot, waitForApp } from './support/browser';
 
 const SAIGON = { latitude: 10.7769, longitude: 106.7009 };
 const SEE_AND_DO = '02';
@@ -58,6 +58,8 @@ async function openMap(): Promise<{ page: Page; errors: string[] }> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(`${baseUrl()}/`);
+  // A press on the shell's tab bar as the app takes over from it can be lost with the button.
+  await waitForApp(page);
   await page.getByTestId('tab-go').click({ timeout: 30000 });
   await page.getByTestId('map-chip').click({ timeout: 30000 });
   await pins(page).first().waitFor({ timeout: 20000 });
