@@ -55,6 +55,10 @@ async function tapToFrame(browser, url, screen) {
   const page = await context.newPage();
   try {
     await page.goto(`${url}/`);
+    // The app itself, not the shell that draws the first frame: a press as one hands over to
+    // the other can be lost.
+    await page.locator('[data-testid="tab-bar"]').waitFor({ timeout: 30000 });
+    await page.locator('[data-testid="web-shell-root"]').waitFor({ state: 'detached', timeout: 30000 });
     await page.locator(`[data-testid="tab-${screen.tab}"]`).click({ timeout: 30000 });
     try {
       await page.locator(screen.ready).filter({ visible: true }).first().waitFor({ timeout: 30000 });
