@@ -1,10 +1,11 @@
-// After the web export: the page asks for the fonts of the first frame while the code is still
-// loading, instead of after the code has run, so they are there when the first frame draws;
-// and the bundles get their compressed copies for the content server.
+// After the web export: the page asks for the fonts of the first frame (and the later faces
+// the first tab draws at once) while the code is still loading, instead of after the code has
+// run, so they are there when the first frame draws; and the bundles get their compressed
+// copies for the content server.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { FIRST_FRAME_FAMILIES, FONT_FILE_NAMES } from '../src/theme/fontFiles';
+import { FIRST_FRAME_FAMILIES, FIRST_TAB_LATER_FAMILIES, FONT_FILE_NAMES } from '../src/theme/fontFiles';
 
 import { precompressBundles } from './precompress';
 
@@ -19,14 +20,15 @@ function exportedFont(ttfName: string): string {
   return `/${fontsDir}/${file}`;
 }
 
-const links = FIRST_FRAME_FAMILIES.map(
+const preloaded = [...FIRST_FRAME_FAMILIES, ...FIRST_TAB_LATER_FAMILIES];
+const links = preloaded.map(
   (family) => `<link rel="preload" href="${exportedFont(FONT_FILE_NAMES[family])}" as="font" type="font/woff2" crossorigin>`,
 ).join('');
 
 const indexFile = join(dist, 'index.html');
 const page = readFileSync(indexFile, 'utf8').replace(/<link rel="preload"[^>]*as="font"[^>]*>/g, '');
 writeFileSync(indexFile, page.replace('</head>', `${links}</head>`));
-console.log(`preloading ${FIRST_FRAME_FAMILIES.length} fonts in ${indexFile}`);
+console.log(`preloading ${preloaded.length} fonts in ${indexFile}`);
 
 const compressed = precompressBundles(dist);
 console.log(

@@ -1,8 +1,9 @@
 // The web build's root. Its entry file holds only the shell (the tab bar and the first tab's
 // skeleton), which draws the first frame; the app's code, with the navigator, the store and
-// the player, is asked for once that frame is on screen and takes over from the shell when
-// it arrives. A failed fetch shows the shell's failure with a retry.
-import { useEffect, useState, type ComponentType } from 'react';
+// the player, is asked for once that frame is on screen with its pictures, is evaluated a
+// part per browser task, and takes over from the shell. A failed fetch shows the shell's
+// failure with a retry.
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startFirstFrameFonts } from '@/theme/loadFonts';
@@ -10,11 +11,17 @@ import { afterNextPaint } from '@/utils/afterNextPaint';
 
 import { AppFonts } from './AppFonts';
 import type { AppProps } from './AppRoot';
+import { firstTabChosen } from './navigation/tabList';
+import { isFirstStart } from './navigation/TodaySkeleton';
 import { addPageStyles } from './pageStyles';
+import { picturesArrived, shellPictures } from './shellPictures';
 import { StartView } from './StartView';
 import { WebShell } from './WebShell';
 
 type AppComponent = ComponentType<AppProps>;
+
+// How long the shell's pictures may hold the app's code back.
+const PICTURE_WAIT_MS = 1500;
 
 // The shell's faces are asked for while the page is still being set up, not after its first draw.
 startFirstFrameFonts();
@@ -28,10 +35,17 @@ export default function App() {
   useEffect(() => {
     let live = true;
     afterNextPaint()
+      .then(() => picturesArrived(shellPictures(firstTabChosen(), isFirstStart()), PICTURE_WAIT_MS))
+      // Two frames: the pictures' own views draw them in the first.
+      .then(afterNextPaint)
+      .then(afterNextPaint)
       .then(() => import('./webApp'))
+      .then((code) => code.loadApp())
       .then(
-        (code) => {
-          if (live) setLoaded(() => code.default);
+        (root) => {
+          // The app's first draw is the largest of the start: as a transition, React draws it
+          // in slices between which the page stays responsive, the shell standing meanwhile.
+          if (live) startTransition(() => setLoaded(() => root));
         },
         // The browser's console tells of the failed request; the app's own logging comes
         // with the code that did not arrive.

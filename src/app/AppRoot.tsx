@@ -1,12 +1,11 @@
 // The root component: owns the store, runs the start-up and renders the start view until
 // the signed-in tree can show.
-import { Component, type ReactNode } from 'react';
+import { Component, startTransition, type ReactNode } from 'react';
 import { AppState, StyleSheet, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { configureStore } from '@/state/store';
 import { installDevHooks } from '@/utils/devHooks';
@@ -17,6 +16,7 @@ import { AppFonts } from './AppFonts';
 import { ErrorBoundary } from './ErrorBoundary';
 import { GestureRoot } from './GestureRoot';
 import { AppContainer } from './navigation/AppContainer';
+import { RestoredGate } from './RestoredGate';
 import { StartView } from './StartView';
 import { AppStartup } from './startup/AppStartup';
 import { defaultStartupDeps } from './startup/defaultDeps';
@@ -42,7 +42,9 @@ export default class App extends Component<AppProps, AppViewState> {
 
   constructor(props: AppProps) {
     super(props);
-    this.startup = new AppStartup(defaultStartupDeps(), (status) => this.setState(status));
+    // The tree that follows the start-up is drawn as a transition, in slices, with what stood
+    // before it (the start view, the web build's shell) on screen until it is ready.
+    this.startup = new AppStartup(defaultStartupDeps(), (status) => startTransition(() => this.setState(status)));
     this.state = { ...this.startup.currentStatus, appState: AppState.currentState };
   }
 
@@ -66,11 +68,11 @@ export default class App extends Component<AppProps, AppViewState> {
   private renderTree() {
     return (
       <Provider store={store}>
-        <PersistGate persistor={persistor} loading={this.props.pending ?? null}>
+        <RestoredGate persistor={persistor} loading={this.props.pending ?? null}>
           <ErrorBoundary>
             <AppContainer />
           </ErrorBoundary>
-        </PersistGate>
+        </RestoredGate>
       </Provider>
     );
   }

@@ -1,8 +1,10 @@
-// The web build's app code, fetched after the shell's first frame: the whole app, and the
-// playback service that the entry leaves to it.
-import App from './AppRoot';
-import { registerPlayback } from './registerPlayback';
+// The web build's app code, fetched after the shell's first frame and evaluated a part per
+// browser task: the whole app, and the playback service that the entry leaves to it.
+import type { ComponentType } from 'react';
 
-registerPlayback();
+import { runInTasks } from '@/utils/runInTasks';
 
-export default App;
+import type { AppProps } from './AppRoot';
+import { appRoot, WEB_APP_PARTS } from './webAppParts';
+
+export const loadApp = (): Promise<ComponentType<AppProps>> => runInTasks(WEB_APP_PARTS, appRoot);

@@ -14,6 +14,9 @@ export interface CitySelectorButtonProps extends Omit<TouchableOpacityProps, 'st
   style?: StyleProp<ViewStyle>;
 }
 
+const ARROW_SIZE = 12;
+/** The button's height: its arrow with the arrow's margins, taller than the line of text. */
+export const CITY_SELECTOR_HEIGHT = ARROW_SIZE + 2 * SMALL_MARGIN;
 
 export function CitySelectorButton({ city = '', country = '', onPress = noop, style, ...touchableProps }: CitySelectorButtonProps) {
   return (
@@ -37,5 +40,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   city: { ...CommonStyles.boldTitle, lineHeight: 24, color: Colors.darkGreyBlue },
   country: { ...CommonStyles.title, fontWeight: 'normal', lineHeight: 24, color: Colors.darkGreyBlue },
-  arrow: { width: 12, height: 12, margin: SMALL_MARGIN },
+  arrow: { width: ARROW_SIZE, height: ARROW_SIZE, margin: SMALL_MARGIN },
 });

@@ -32,3 +32,10 @@ export const FONT_FILE_NAMES: Record<FontFamily, string> = {
  * these two files while the code is still loading (see scripts/web-postbuild.ts).
  */
 export const FIRST_FRAME_FAMILIES: readonly FontFamily[] = [Fonts.SFProDisplay_Regular, Fonts.SFProDisplay_Bold];
+
+/**
+ * The later faces the first tab draws as soon as it shows (its profile prompt, its guide):
+ * the web page asks for them early as well, so their text does not wait for the fetch that
+ * the browser would start only once the text is drawn. Nothing waits for them.
+ */
+export const FIRST_TAB_LATER_FAMILIES: readonly FontFamily[] = [Fonts.SFProDisplay_Semibold, Fonts.SFProDisplay_Light];

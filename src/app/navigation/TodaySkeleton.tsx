@@ -1,21 +1,50 @@
-// What the first tab shows while the app's code arrives on the web: the outline of the day's
-// guide (the date line, the weather card and a row of story cards) in the placeholder grey.
-import { StyleSheet, View } from 'react-native';
+// What the first tab shows while the app's code arrives on the web: Today's own head (the
+// date, with stand-ins for the city line and the search control), on a device's first start
+// the profile prompt that start always shows, and the outline of the day's guide (the
+// weather card and a row of story cards) in the placeholder grey.
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { CITY_SELECTOR_HEIGHT } from '@/components/CitySelectorButton';
+import { startsWithoutSession } from '@/platform/cloud/local/keptSession';
+import { PROFILE_PROMPT_PICTURE, ProfilePrompt } from '@/screens/discovery/today/ProfilePrompt';
+import { TodayHeader, todayText } from '@/screens/discovery/today/TodayHeader';
 import { Colors } from '@/theme/Colors';
-import { CARD_RADIUS, MARGIN_DIMENSION, SCREEN_WIDTH, SMALL_MARGIN } from '@/theme/Metrics';
+import { CARD_RADIUS, MARGIN_DIMENSION, MEDIUM_ICON, SCREEN_WIDTH, SMALL_MARGIN } from '@/theme/Metrics';
 
-export function TodaySkeleton() {
+// Read once for the page: the shell is drawn again while the app starts, and the start's own
+// sign-in keeps a session before the app's Today takes over.
+let firstStartOfPage: boolean | undefined;
+export const isFirstStart = (): boolean => (firstStartOfPage ??= startsWithoutSession());
+
+/** The pictures the skeleton draws. */
+export const TODAY_SKELETON_PICTURES = (firstStart: boolean): ImageSourcePropType[] => (firstStart ? [PROFILE_PROMPT_PICTURE] : []);
+
+export interface TodaySkeletonProps {
+  /** This start signs in for the first time (anonymously), so Today will show the profile prompt. */
+  firstStart?: boolean;
+}
+
+export function TodaySkeleton({ firstStart = isFirstStart() }: TodaySkeletonProps) {
   return (
     <SafeAreaView style={styles.root} edges={['top', 'left', 'right']} testID="today-skeleton">
-      <View accessible accessibilityLabel="Loading" accessibilityRole="progressbar" style={styles.content}>
-        <View style={[styles.block, styles.date]} />
-        <View style={[styles.block, styles.title]} />
-        <View style={[styles.block, styles.weather]} />
-        <View style={styles.row}>
-          <View style={[styles.block, styles.card]} />
-          <View style={[styles.block, styles.card]} />
+      <TodayHeader
+        date={todayText()}
+        city={
+          <View style={styles.cityBox}>
+            <View style={[styles.block, styles.city]} />
+          </View>
+        }
+        search={<View style={[styles.block, styles.search]} />}
+      />
+      <View style={styles.body}>
+        {firstStart ? <ProfilePrompt /> : null}
+        <View accessible accessibilityLabel="Loading" accessibilityRole="progressbar" style={styles.guide}>
+          <View style={[styles.block, styles.weather]} />
+          <View style={styles.row}>
+            <View style={[styles.block, styles.card]} />
+            <View style={[styles.block, styles.card]} />
+          </View>
         </View>
       </View>
     </SafeAreaView>
@@ -26,11 +55,14 @@ const CARD_WIDTH = (SCREEN_WIDTH - 2 * MARGIN_DIMENSION - SMALL_MARGIN) / 2;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'white' },
-  content: { padding: MARGIN_DIMENSION },
-  block: { backgroundColor: Colors.paleGreyTwo, borderRadius: CARD_RADIUS, marginBottom: MARGIN_DIMENSION },
-  date: { width: 110, height: 14 },
-  title: { width: '60%', height: 28 },
-  weather: { height: 96 },
+  body: { flex: 1, overflow: 'hidden' },
+  block: { backgroundColor: Colors.paleGreyTwo, borderRadius: CARD_RADIUS },
+  // The city line's height and the search control's box (its icon and padding).
+  cityBox: { height: CITY_SELECTOR_HEIGHT, justifyContent: 'center' },
+  city: { width: '55%', height: 24 },
+  search: { width: MEDIUM_ICON, height: MEDIUM_ICON, margin: 6 },
+  guide: { padding: MARGIN_DIMENSION },
+  weather: { height: 96, marginBottom: MARGIN_DIMENSION },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   card: { width: CARD_WIDTH, height: CARD_WIDTH * 1.3 },
 });

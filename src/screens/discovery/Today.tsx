@@ -3,10 +3,9 @@
 // quality, venue carousels by period, story carousels, the footer). A city without a guide
 // sends the user to the Go tab with a notice.
 import { useNavigation } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -21,18 +20,16 @@ import { getWorld } from '@/state/actions/world.action';
 import type { AppDispatch, RootState } from '@/state/types';
 import { useRequestOutcome } from '@/state/useRequestOutcome';
 import { Colors } from '@/theme/Colors';
-import CommonStyles, { MARGIN_DIMENSION, SMALL_MARGIN } from '@/theme/Metrics';
+import { MARGIN_DIMENSION } from '@/theme/Metrics';
 
 import { DiscoveryOverlays, selectBookmarks } from './handlers/DiscoveryOverlays';
 import { SearchButton } from './handlers/SearchButton';
 import { ProfilePrompt } from './today/ProfilePrompt';
 import { TODAY_SCREEN } from './today/texts';
+import { TodayHeader, todayText } from './today/TodayHeader';
 import { TodayTimeline } from './today/TodayTimeline';
 import { needsProfile, TODAY_PREFIX, useTodayHandlers } from './today/useTodayHandlers';
 import { hasTodayGuide, useTodayRequests } from './today/useTodayRequests';
-
-/** Today's date as the title shows it, e.g. "Thu, 17 Dec". */
-export const todayText = (): string => dayjs().format('ddd, DD MMM');
 
 /** The notice of a city without a guide. */
 export const noGuideNotice = (cityName: string): string => HOME_SCREEN.unsupportedTodayNoti.replace(/\{city\}/g, cityName);
@@ -117,21 +114,18 @@ export default function Today() {
 
   return (
     <SafeAreaView style={styles.root} edges={['top', 'left', 'right']} testID="screen-Today">
-      <View style={styles.header}>
-        <Text style={styles.date} accessibilityRole="header" testID="today-date">
-          {dateText}
-        </Text>
-        <View style={styles.row}>
+      <TodayHeader
+        date={dateText}
+        city={
           <CitySelectorButton
             city={city?.name ?? ''}
             country={city?.country?.name ?? ''}
             onPress={today.toggleLocationFilter}
-            style={styles.city}
             testID="today-city"
           />
-          <SearchButton onPress={today.openSearch} />
-        </View>
-      </View>
+        }
+        search={<SearchButton onPress={today.openSearch} />}
+      />
       <View style={styles.body}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content} testID="today-scroll">
           {needsProfile(user) ? (
@@ -155,10 +149,6 @@ export default function Today() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'white' },
-  header: { paddingHorizontal: MARGIN_DIMENSION, paddingTop: SMALL_MARGIN },
-  date: CommonStyles.bigTitle,
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
-  city: { flex: 1 },
   body: { flex: 1 },
   content: { paddingBottom: MARGIN_DIMENSION },
   fade: { position: 'absolute', top: 0, left: 0, right: 0, height: 20 },

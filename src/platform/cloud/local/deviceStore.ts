@@ -11,7 +11,8 @@ export interface KeyValueStore {
   multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
 }
 
-const PREFIX = 'localCloud:';
+/** What the local cloud's keys begin with in the device's storage. */
+export const DEVICE_KEY_PREFIX = 'localCloud:';
 
 export class DeviceStore {
   private tail: Promise<void> = Promise.resolve();
@@ -20,7 +21,7 @@ export class DeviceStore {
 
   /** Writes (or, with null, removes) one entry after every write issued before it. */
   write(key: string, value: string | null): Promise<void> {
-    const fullKey = PREFIX + key;
+    const fullKey = DEVICE_KEY_PREFIX + key;
     const run = () => (value === null ? this.store.removeItem(fullKey) : this.store.setItem(fullKey, value));
     const done = this.tail.then(run);
     this.tail = done.catch(() => undefined);
@@ -29,13 +30,13 @@ export class DeviceStore {
 
   async read(key: string): Promise<string | null> {
     await this.tail;
-    return this.store.getItem(PREFIX + key);
+    return this.store.getItem(DEVICE_KEY_PREFIX + key);
   }
 
   /** Every entry whose key starts with `group`, by the rest of its key. */
   async readGroup(group: string): Promise<Map<string, string>> {
     await this.tail;
-    const start = PREFIX + group;
+    const start = DEVICE_KEY_PREFIX + group;
     const keys = (await this.store.getAllKeys()).filter((key) => key.startsWith(start));
     const entries = keys.length ? await this.store.multiGet(keys) : [];
     const found = new Map<string, string>();

@@ -12,6 +12,9 @@ import { MARGIN_DIMENSION, SCREEN_WIDTH } from '@/theme/Metrics';
 import { TODAY_SCREEN } from './texts';
 import { capitalizeWords } from './weatherText';
 
+/** The picture on the card. */
+export const PROFILE_PROMPT_PICTURE = Images.ic_today_telling;
+
 const TEXT_WIDTH = ((SCREEN_WIDTH - 60) * 2) / 3;
 const PICTURE_WIDTH = (SCREEN_WIDTH - 40) / 3;
 
@@ -27,7 +30,7 @@ function ProfilePromptView() {
       <Text style={styles.title}>{TODAY_SCREEN.promptTitle}</Text>
       <Text style={styles.text}>{capitalizeWords(TODAY_SCREEN.promptText)}</Text>
       <Text style={styles.link}>{TODAY_SCREEN.promptLink}</Text>
-      <Image source={Images.ic_today_telling} style={styles.picture} resizeMode="contain" />
+      <Image source={PROFILE_PROMPT_PICTURE} style={styles.picture} resizeMode="contain" />
     </LinearGradient>
   );
 }
