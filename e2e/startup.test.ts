@@ -87,6 +87,43 @@ test('the tab bar and the first tab\'s skeleton show before the app\'s code arri
   await context.close();
 });
 
+test('a first start draws Today\'s head and its profile prompt before the app\'s code, in the Latin halves of four faces; the app takes over in place, and a later start leaves the prompt to it', async () => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    const name = /\/([^/]+)\.[0-9a-f]{32}\.woff2$/.exec(request.url())?.[1];
+    if (name) fonts.push(name);
+  });
+  let files = await holdFiles(page, APP_FILE);
+  await page.goto(`${baseUrl()}/`);
+  const skeleton = page.getByTestId('today-skeleton');
+  await skeleton.waitFor({ timeout: 30000 });
+  const shellPrompt = skeleton.getByTestId('profile-prompt');
+  await shellPrompt.getByText('Tell us more about you').waitFor({ timeout: 10000 });
+  expect(await skeleton.getByTestId('today-date').textContent()).toMatch(/^(Mon|Tue|Wed|Thu|Fri|Sat|Sun), \d{2} [A-Z][a-z]{2}$/);
+  const inShell = await shellPrompt.boundingBox();
+  await screenshot(page, 'startup-first-start-shell');
+
+  await files.release();
+  const today = page.getByTestId('screen-Today');
+  await today.waitFor({ timeout: 30000 });
+  await skeleton.waitFor({ state: 'detached', timeout: 15000 });
+  expect(await today.getByTestId('profile-prompt').boundingBox()).toEqual(inShell);
+  // Today's text is plain Latin: no face's other half, and no whole file, was fetched.
+  expect([...new Set(fonts)].sort()).toEqual(['Inter-Bold.latin', 'Inter-Light.latin', 'Inter-Regular.latin', 'Inter-SemiBold.latin']);
+
+  // The first start kept a session: the next one cannot tell whether the prompt will show.
+  files = await holdFiles(page, APP_FILE);
+  await page.reload();
+  await skeleton.waitFor({ timeout: 30000 });
+  await skeleton.getByTestId('today-date').waitFor();
+  expect(await skeleton.getByTestId('profile-prompt').count()).toBe(0);
+  await files.release();
+  await today.getByTestId('profile-prompt').waitFor({ timeout: 30000 });
+  await context.close();
+});
+
 test('when the app\'s code cannot be fetched the shell says so, and "Try Again" fetches it and shows the first tab', async () => {
   const { page, errors } = await openApp(browser, '/');
   let failing = true;

@@ -40,6 +40,18 @@ for file in "$out"/*.ttf; do
   pyftsubset "$file" --unicodes='*' --glyphs='*' --no-hinting --flavor=woff2 --output-file="$out/web/$name.woff2"
 done
 
+# The web build's own text draws with each face cut in two, declared with the ranges below (see
+# src/theme/webFontSubsets.ts): the browser fetches the extended half only for text that needs
+# it, so a page in plain Latin costs about 20 KB a face instead of 45.
+latin="U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+2000-206F,U+20AC,U+2122,U+2190-21FF,U+2212,U+25CF"
+extended="U+0100-024F,U+0300-036F,U+1E00-1EFF,U+20A0-20CF,U+2100-214F"
+mkdir -p "$out/web/subsets"
+for file in "$out"/*.ttf; do
+  name="$(basename "$file" .ttf)"
+  pyftsubset "$file" --unicodes="$latin" --no-hinting --flavor=woff2 --output-file="$out/web/subsets/$name.latin.woff2"
+  pyftsubset "$file" --unicodes="$extended" --no-hinting --flavor=woff2 --output-file="$out/web/subsets/$name.extended.woff2"
+done
+
 cp inter/package/LICENSE_FONT "$out/OFL-Inter.txt"
 cp greatvibes/package/LICENSE_FONT "$out/OFL-GreatVibes.txt"
 echo "fonts written to $out"

@@ -10,12 +10,12 @@ import { FIRST_FRAME_FAMILIES, FIRST_TAB_LATER_FAMILIES, FONT_FILE_NAMES } from 
 import { precompressBundles } from './precompress';
 
 const dist = resolve(process.argv[2] ?? 'dist');
-const fontsDir = join('assets', 'src', 'assets', 'fonts', 'web');
+const fontsDir = join('assets', 'src', 'assets', 'fonts', 'web', 'subsets');
 
-/** The exported file of a face: its name with the content hash the export adds. */
+/** The exported Latin half of a face (what the first frame's text draws): its name with the content hash the export adds. */
 function exportedFont(ttfName: string): string {
   const stem = ttfName.replace(/\.ttf$/, '');
-  const file = readdirSync(join(dist, fontsDir)).find((name) => name.startsWith(`${stem}.`) && name.endsWith('.woff2'));
+  const file = readdirSync(join(dist, fontsDir)).find((name) => name.startsWith(`${stem}.latin.`) && name.endsWith('.woff2'));
   if (!file) throw new Error(`no exported font for ${ttfName} in ${fontsDir}`);
   return `/${fontsDir}/${file}`;
 }

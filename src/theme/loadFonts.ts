@@ -1,8 +1,8 @@
-import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { FIRST_FRAME_FAMILIES, FONT_FILE_NAMES } from './fontFiles';
 import type { FontFamily } from './Fonts';
+import { startFirstFrameFaces, useFirstFrameFaces } from './firstFrameFaces';
 import { fontSources } from './fontSources';
 import { declareLaterFaces } from './laterFaces';
 
@@ -23,7 +23,7 @@ export const LATER_FAMILIES = (Object.keys(FONT_FILES) as FontFamily[]).filter((
  * for the same loads. A face that fails is the hook's to report.
  */
 export function startFirstFrameFonts(): void {
-  loadAsync(pick(FIRST_FRAME_FAMILIES)).catch(() => undefined);
+  void startFirstFrameFaces(pick(FIRST_FRAME_FAMILIES));
 }
 
 /**
@@ -31,7 +31,7 @@ export function startFirstFrameFonts(): void {
  * (or `error`).
  */
 export function useAppFonts(): { loaded: boolean; error: Error | null } {
-  const [loaded, error] = useFonts(pick(FIRST_FRAME_FAMILIES));
+  const [loaded, error] = useFirstFrameFaces(pick(FIRST_FRAME_FAMILIES));
   const ready = loaded || error !== null;
   useEffect(() => {
     if (!ready) return;
