@@ -59,9 +59,14 @@ async function openJoined(): Promise<{ page: Page; errors: string[]; uid: string
 
 async function openGoInSaigon(page: Page): Promise<void> {
   await page.getByTestId('tab-go').click();
-  const city = page.getByText('Ho Chi Minh City', { exact: true }).first();
-  if (!(await city.isVisible().catch(() => false))) await page.getByText('Vietnam', { exact: true }).click();
-  await city.click();
+  const panel = page.getByTestId('sliding-panel');
+  const country = panel.getByText('Vietnam', { exact: true });
+  await country.waitFor({ timeout: 20000 });
+  // A folded country keeps its cities in a box of no height, where they still count as visible.
+  const unfolded = async () => ((await panel.getByTestId('country-vn-content').boundingBox())?.height ?? 0) > 0;
+  if (!(await unfolded())) await country.click();
+  await until(unfolded, 'Vietnam unfolded');
+  await panel.getByText('Ho Chi Minh City', { exact: true }).click();
   await shown(page, VENUE.title);
 }
 
