@@ -87,7 +87,7 @@ test('the tab bar and the first tab\'s skeleton show before the app\'s code arri
   await context.close();
 });
 
-test('a first start draws Today\'s head and its profile prompt before the app\'s code, in the Latin halves of four faces; the app takes over in place, and a later start leaves the prompt to it', async () => {
+test('a first start draws Today\'s head and its profile prompt before the app\'s code, in the Latin halves of four faces; the app takes over in place, and the next start, still anonymous, draws the prompt again', async () => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const fonts: string[] = [];
@@ -113,14 +113,14 @@ test('a first start draws Today\'s head and its profile prompt before the app\'s
   // Today's text is plain Latin: no face's other half, and no whole file, was fetched.
   expect([...new Set(fonts)].sort()).toEqual(['Inter-Bold.latin', 'Inter-Light.latin', 'Inter-Regular.latin', 'Inter-SemiBold.latin']);
 
-  // The first start kept a session: the next one cannot tell whether the prompt will show.
+  // The first start kept an anonymous session, so the next one knows the prompt will show.
   files = await holdFiles(page, APP_FILE);
   await page.reload();
   await skeleton.waitFor({ timeout: 30000 });
-  await skeleton.getByTestId('today-date').waitFor();
-  expect(await skeleton.getByTestId('profile-prompt').count()).toBe(0);
+  await shellPrompt.getByText('Tell us more about you').waitFor({ timeout: 10000 });
   await files.release();
   await today.getByTestId('profile-prompt').waitFor({ timeout: 30000 });
+  await skeleton.waitFor({ state: 'detached', timeout: 15000 });
   await context.close();
 });
 

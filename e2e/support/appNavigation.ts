@@ -35,10 +35,26 @@ interface Navigator {
   getRootState(): { routes: { name: string }[] };
 }
 
-/** Runs `navigate` on the page's navigation container. */
+/**
+ * Runs `navigate` on the page's navigation container, once there is one: the app draws its
+ * tree as a transition, so the container may still be on its way when the shell has gone.
+ */
 export async function navigate(page: Page, name: string, params?: object, bigIntField?: string): Promise<void> {
+  for (let tries = 0; ; tries += 1) {
+    try {
+      return await navigateOnce(page, name, params, bigIntField);
+    } catch (error) {
+      if (tries >= 50 || !String(error).includes(NO_CONTAINER)) throw error;
+      await page.waitForTimeout(100);
+    }
+  }
+}
+
+const NO_CONTAINER = 'no navigation container on the page';
+
+async function navigateOnce(page: Page, name: string, params?: object, bigIntField?: string): Promise<void> {
   await page.evaluate(
-    ({ name, params, bigIntField }) => {
+    ({ name, params, bigIntField, noContainer }) => {
       type Fiber = { memoizedProps?: { value?: unknown }; child?: Fiber | null; sibling?: Fiber | null };
       const isContainer = (value: unknown): value is Navigator =>
         typeof value === 'object' &&
@@ -60,13 +76,13 @@ export async function navigate(page: Page, name: string, params?: object, bigInt
       const roots = (window as unknown as { __treeRoots: Set<{ current: Fiber }> }).__treeRoots;
       let container: Navigator | null = null;
       for (const root of roots) container ??= find(root.current);
-      if (!container) throw new Error('no navigation container on the page');
+      if (!container) throw new Error(noContainer);
       const given: Record<string, unknown> = { ...(params ?? {}) };
       // A value JSON cannot hold: the screen that shows it fails to render.
       if (bigIntField) given[bigIntField] = { id: BigInt(7) };
       // Back to the route when it is already on the stack (the tabs), else pushed.
       container.navigate(name, given, { pop: true });
     },
-    { name, params, bigIntField },
+    { name, params, bigIntField, noContainer: NO_CONTAINER },
   );
 }

@@ -12,7 +12,7 @@ import { afterNextPaint } from '@/utils/afterNextPaint';
 import { AppFonts } from './AppFonts';
 import type { AppProps } from './AppRoot';
 import { firstTabChosen } from './navigation/tabList';
-import { isFirstStart } from './navigation/TodaySkeleton';
+import { isAnonymousStart } from './navigation/TodaySkeleton';
 import { addPageStyles } from './pageStyles';
 import { picturesArrived, shellPictures } from './shellPictures';
 import { StartView } from './StartView';
@@ -35,7 +35,7 @@ export default function App() {
   useEffect(() => {
     let live = true;
     afterNextPaint()
-      .then(() => picturesArrived(shellPictures(firstTabChosen(), isFirstStart()), PICTURE_WAIT_MS))
+      .then(() => picturesArrived(shellPictures(firstTabChosen(), isAnonymousStart()), PICTURE_WAIT_MS))
       // Two frames: the pictures' own views draw them in the first.
       .then(afterNextPaint)
       .then(afterNextPaint)

@@ -1,5 +1,5 @@
-// The pictures of the web build's first frame (the tab icons, and the profile prompt's on a
-// first start). The app's code is asked for once they have arrived, so the first frame is
+// The pictures of the web build's first frame (the tab icons, and the profile prompt's when
+// the start's user will be anonymous). The app's code is asked for once they have arrived, so the first frame is
 // whole before the much larger download starts sharing the connection with it.
 import { Image, type ImageSourcePropType } from 'react-native';
 
@@ -16,9 +16,9 @@ const uriOf = (source: ImageSourcePropType): string | null => {
 };
 
 /** The addresses of the pictures the shell draws with `tab` chosen. */
-export function shellPictures(tab: TabKey, firstStart: boolean): string[] {
+export function shellPictures(tab: TabKey, anonymousStart: boolean): string[] {
   const icons = TAB_LOOKS.map((look) => Images[look.key === tab ? look.activeIcon : look.icon]);
-  const content = tab === 'today' ? TODAY_SKELETON_PICTURES(firstStart) : [];
+  const content = tab === 'today' ? TODAY_SKELETON_PICTURES(anonymousStart) : [];
   return [...icons, ...content].map(uriOf).filter((uri): uri is string => uri !== null);
 }
 

@@ -57,10 +57,10 @@ test('code that could not be fetched is said under the tab bar, and "Try Again" 
 
 describe("the first tab's skeleton", () => {
   test.each([
-    ['a first start draws the profile prompt that start will show', true, 1],
-    ['a later start leaves the prompt to the app', false, 0],
-  ])('%s, under the real date', (_case, firstStart, prompts) => {
-    render(<TodaySkeleton firstStart={firstStart} />);
+    ['an anonymous start draws the profile prompt Today will show', true, 1],
+    ['any other start leaves the prompt to the app', false, 0],
+  ])('%s, under the real date', (_case, anonymousStart, prompts) => {
+    render(<TodaySkeleton anonymousStart={anonymousStart} />);
     expect(screen.getByTestId('today-date').props.children).toBe(todayText());
     expect(screen.queryAllByTestId('profile-prompt')).toHaveLength(prompts);
     expect(screen.getByLabelText(SCREEN_STATE_TEXTS.loading)).toBeTruthy();

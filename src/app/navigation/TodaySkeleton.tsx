@@ -1,12 +1,12 @@
 // What the first tab shows while the app's code arrives on the web: Today's own head (the
-// date, with stand-ins for the city line and the search control), on a device's first start
-// the profile prompt that start always shows, and the outline of the day's guide (the
-// weather card and a row of story cards) in the placeholder grey.
+// date, with stand-ins for the city line and the search control), the profile prompt when the
+// start's user is sure to be anonymous (Today always shows it to one), and the outline of the
+// day's guide (the weather card and a row of story cards) in the placeholder grey.
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CITY_SELECTOR_HEIGHT } from '@/components/CitySelectorButton';
-import { startsWithoutSession } from '@/platform/cloud/local/keptSession';
+import { startsAnonymous } from '@/platform/cloud/local/keptSession';
 import { PROFILE_PROMPT_PICTURE, ProfilePrompt } from '@/screens/discovery/today/ProfilePrompt';
 import { TodayHeader, todayText } from '@/screens/discovery/today/TodayHeader';
 import { Colors } from '@/theme/Colors';
@@ -14,18 +14,18 @@ import { CARD_RADIUS, MARGIN_DIMENSION, MEDIUM_ICON, SCREEN_WIDTH, SMALL_MARGIN 
 
 // Read once for the page: the shell is drawn again while the app starts, and the start's own
 // sign-in keeps a session before the app's Today takes over.
-let firstStartOfPage: boolean | undefined;
-export const isFirstStart = (): boolean => (firstStartOfPage ??= startsWithoutSession());
+let anonymousStartOfPage: boolean | undefined;
+export const isAnonymousStart = (): boolean => (anonymousStartOfPage ??= startsAnonymous());
 
 /** The pictures the skeleton draws. */
-export const TODAY_SKELETON_PICTURES = (firstStart: boolean): ImageSourcePropType[] => (firstStart ? [PROFILE_PROMPT_PICTURE] : []);
+export const TODAY_SKELETON_PICTURES = (anonymousStart: boolean): ImageSourcePropType[] => (anonymousStart ? [PROFILE_PROMPT_PICTURE] : []);
 
 export interface TodaySkeletonProps {
-  /** This start signs in for the first time (anonymously), so Today will show the profile prompt. */
-  firstStart?: boolean;
+  /** The start's user will be anonymous, so Today will show the profile prompt. */
+  anonymousStart?: boolean;
 }
 
-export function TodaySkeleton({ firstStart = isFirstStart() }: TodaySkeletonProps) {
+export function TodaySkeleton({ anonymousStart = isAnonymousStart() }: TodaySkeletonProps) {
   return (
     <SafeAreaView style={styles.root} edges={['top', 'left', 'right']} testID="today-skeleton">
       <TodayHeader
@@ -38,7 +38,7 @@ export function TodaySkeleton({ firstStart = isFirstStart() }: TodaySkeletonProp
         search={<View style={[styles.block, styles.search]} />}
       />
       <View style={styles.body}>
-        {firstStart ? <ProfilePrompt /> : null}
+        {anonymousStart ? <ProfilePrompt /> : null}
         <View accessible accessibilityLabel="Loading" accessibilityRole="progressbar" style={styles.guide}>
           <View style={[styles.block, styles.weather]} />
           <View style={styles.row}>

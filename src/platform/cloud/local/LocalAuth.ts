@@ -6,7 +6,7 @@ import { CloudError } from '../errors';
 import type { AuthCredential, CloudAuth, CloudUser, Unsubscribe, UserCredential } from '../types';
 import { demoAccountOf, type DemoSocialAccount, type SocialProvider } from './demoAccounts';
 import type { DeviceStore } from './deviceStore';
-import { SESSION_KEY } from './keptSession';
+import { ACCOUNT_GROUP, SESSION_KEY } from './keptSession';
 import { hashPassword, type PasswordHash, verifyPassword } from './passwords';
 import { randomId, type RandomBytes } from './random';
 import { readStored } from './values';
@@ -24,7 +24,6 @@ interface AccountRecord {
 
 type Profile = { displayName?: string | null; photoURL?: string | null };
 
-const ACCOUNT_GROUP = 'account:';
 const UID_LENGTH = 28;
 const MIN_PASSWORD_LENGTH = 6;
 const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
