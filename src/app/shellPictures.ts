@@ -1,6 +1,6 @@
 // The pictures of the web build's first frame (the tab icons, and the profile prompt's when
-// the start's user will be anonymous). The app's code is asked for once they have arrived, so the first frame is
-// whole before the much larger download starts sharing the connection with it.
+// the start's user will be anonymous). The app's code is asked for once they have arrived,
+// so the first frame is whole before the much larger download shares the connection with it.
 import { Image, type ImageSourcePropType } from 'react-native';
 
 import { Images } from '@/theme/Images';

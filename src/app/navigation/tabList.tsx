@@ -47,7 +47,7 @@ export function chooseFirstTab(key: TabKey): void {
 export const firstTabChosen = (): TabKey => chosenFirstTab ?? 'today';
 
 export function takeFirstTab(): TabKey {
-  const key = chosenFirstTab ?? 'today';
+  const key = firstTabChosen();
   chosenFirstTab = null;
   return key;
 }

@@ -3,7 +3,7 @@ import { startsAnonymous, type SyncStorage } from '../keptSession';
 import { openCloud } from './helpers/cloud';
 
 /** A device storage over a map, readable at once as the web page's storage is. */
-function mapStorage(): { store: KeyValueStore; page: SyncStorage; entries: Map<string, string> } {
+function mapStorage(): { store: KeyValueStore; page: SyncStorage } {
   const entries = new Map<string, string>();
   const store: KeyValueStore = {
     getItem: async (key) => entries.get(key) ?? null,
@@ -12,7 +12,7 @@ function mapStorage(): { store: KeyValueStore; page: SyncStorage; entries: Map<s
     getAllKeys: async () => [...entries.keys()],
     multiGet: async (keys) => keys.map((key) => [key, entries.get(key) ?? null] as const),
   };
-  return { store, page: { getItem: (key) => entries.get(key) ?? null }, entries };
+  return { store, page: { getItem: (key) => entries.get(key) ?? null } };
 }
 
 test('a start is anonymous without a session or with an anonymous one, not with a joined account', async () => {
