@@ -8,6 +8,7 @@ import {
   Animated,
   type FlatList,
   type FlatListProps,
+  Image,
   type ImageSourcePropType,
   type LayoutChangeEvent,
   type LayoutRectangle,
@@ -419,6 +420,15 @@ export class ParallaxHeader<ItemT = unknown, SectionT = unknown> extends Compone
       </View>
     );
   }
+}
+
+/** The header's picture as it rests before any scroll, for a screen whose header is yet to be drawn. */
+export function ParallaxPictureAtRest({ backgroundImage, height }: { backgroundImage: ImageSourcePropType; height: number }) {
+  return (
+    <View style={[styles.layer, styles.clipped, { height }]} testID="parallax-picture-at-rest">
+      <Image source={backgroundImage} resizeMode="cover" style={[styles.picture, { height }]} />
+    </View>
+  );
 }
 
 export default ParallaxHeader;

@@ -10,7 +10,8 @@ import { useFocusEvents } from '@/app/navigation/focusEvents';
 import { navigateTo } from '@/app/navigation/navigateTo';
 import { AttractionCard } from '@/components/AttractionCard';
 import { Chip } from '@/components/Chip';
-import { ParallaxHeader } from '@/components/ParallaxHeader';
+import { DeferredBody } from '@/components/DeferredBody';
+import { ParallaxHeader, ParallaxPictureAtRest } from '@/components/ParallaxHeader';
 import { ScreenState } from '@/components/ScreenState';
 import { HOME_SCREEN, NO_CONTENT } from '@/config/texts';
 import { getCloud, hasCloud } from '@/platform/cloud';
@@ -275,58 +276,62 @@ export default function Home() {
     </View>
   );
 
+  const heroPicture = cityInFilter?.country?.name === 'Thailand' ? Images.bangkok_cover : Images.bg_hero;
+  // The body comes a moment after the tab's switch, which stays short; the hero picture stands in.
   return (
     <View style={styles.root} testID="screen-Home">
-      <ParallaxHeader<ListItem>
-        scrollerType={eatMode || listData.length === 0 ? 'scrollView' : 'flatList'}
-        backgroundImage={cityInFilter?.country?.name === 'Thailand' ? Images.bangkok_cover : Images.bg_hero}
-        title={HOME_SCREEN.title}
-        titleStyle={styles.heroTitle}
-        headerTitleStyle={styles.heroTitleBox}
-        renderNavBar={() => (
-          <View style={styles.navBar}>
-            <Text style={CommonStyles.bigTitle}>{GO_TEXTS.go}</Text>
-          </View>
-        )}
-        headerMaxHeight={HERO_HEIGHT}
-        headerMinHeight={HEADER_HEIGHT}
-        contentOverlap={PARALLAX_OVERLAP_HEADER}
-        backgroundImageScale={1}
-        extraScrollHeight={0.01}
-        navbarColor="#fff"
-        statusBarColor="#fff"
-        alwaysShowTitle={false}
-        alwaysShowNavBar={false}
-        isLoading={worldLoading}
-        fixedView={[
-          <GoCityLine key="city" city={cityInFilter} worldLoading={worldLoading} onPressCity={handlers.openLocationFilter} onPressSearch={handlers.onTouchSearch} />,
-          <View key="categories" style={styles.fixedGround}>
-            <CategoryBar categories={barCategories} defaultSelected={filter.categoryId} isLoading={categoriesLoading} onSelect={goList.onSelectCategory} />
-          </View>,
-        ]}
-        floatingView={
-          <Chip icon={Images.ic_map} label={GO_TEXTS.map} onPress={openStoryMap} testID="map-chip" accessibilityLabel={GO_TEXTS.map} />
-        }
-        floatingViewStyle={styles.floating}
-        floatingMaxPaddingTop={HERO_HEIGHT - CHIP_HEIGHT - MARGIN_DIMENSION}
-        floatingMinPaddingTop={HEADER_HEIGHT - CHIP_HEIGHT - SMALL_MARGIN}
-        flatListProps={{
-          data: listData,
-          renderItem: renderCard,
-          keyExtractor: (item: ListItem) => item.id,
-          extraData: bookmarks.length,
-          initialNumToRender: 5,
-          onEndReached: loadMoreMain,
-          onEndReachedThreshold: 3,
-          onRefresh: pull,
-          refreshing: false,
-          loadingMore: listLoading && attractions.length > 0,
-        }}
-        renderContent={renderContent}
-      />
-      <DiscoveryOverlays handlers={handlers} />
-      <HotelWelcome isOpen={hotelCode.isOpenWelcome} hotel={hotel} loading={hotelCode.hotelLoading} onClose={hotelCode.onCloseWelcome} />
-      <NoticeDrawer drawerRef={notice.drawer} text={notice.text} onClose={notice.close} />
+      <DeferredBody placeholder={<ParallaxPictureAtRest backgroundImage={heroPicture} height={HERO_HEIGHT + PARALLAX_OVERLAP_HEADER} />}>
+        <ParallaxHeader<ListItem>
+          scrollerType={eatMode || listData.length === 0 ? 'scrollView' : 'flatList'}
+          backgroundImage={heroPicture}
+          title={HOME_SCREEN.title}
+          titleStyle={styles.heroTitle}
+          headerTitleStyle={styles.heroTitleBox}
+          renderNavBar={() => (
+            <View style={styles.navBar}>
+              <Text style={CommonStyles.bigTitle}>{GO_TEXTS.go}</Text>
+            </View>
+          )}
+          headerMaxHeight={HERO_HEIGHT}
+          headerMinHeight={HEADER_HEIGHT}
+          contentOverlap={PARALLAX_OVERLAP_HEADER}
+          backgroundImageScale={1}
+          extraScrollHeight={0.01}
+          navbarColor="#fff"
+          statusBarColor="#fff"
+          alwaysShowTitle={false}
+          alwaysShowNavBar={false}
+          isLoading={worldLoading}
+          fixedView={[
+            <GoCityLine key="city" city={cityInFilter} worldLoading={worldLoading} onPressCity={handlers.openLocationFilter} onPressSearch={handlers.onTouchSearch} />,
+            <View key="categories" style={styles.fixedGround}>
+              <CategoryBar categories={barCategories} defaultSelected={filter.categoryId} isLoading={categoriesLoading} onSelect={goList.onSelectCategory} />
+            </View>,
+          ]}
+          floatingView={
+            <Chip icon={Images.ic_map} label={GO_TEXTS.map} onPress={openStoryMap} testID="map-chip" accessibilityLabel={GO_TEXTS.map} />
+          }
+          floatingViewStyle={styles.floating}
+          floatingMaxPaddingTop={HERO_HEIGHT - CHIP_HEIGHT - MARGIN_DIMENSION}
+          floatingMinPaddingTop={HEADER_HEIGHT - CHIP_HEIGHT - SMALL_MARGIN}
+          flatListProps={{
+            data: listData,
+            renderItem: renderCard,
+            keyExtractor: (item: ListItem) => item.id,
+            extraData: bookmarks.length,
+            initialNumToRender: 5,
+            onEndReached: loadMoreMain,
+            onEndReachedThreshold: 3,
+            onRefresh: pull,
+            refreshing: false,
+            loadingMore: listLoading && attractions.length > 0,
+          }}
+          renderContent={renderContent}
+        />
+        <DiscoveryOverlays handlers={handlers} />
+        <HotelWelcome isOpen={hotelCode.isOpenWelcome} hotel={hotel} loading={hotelCode.hotelLoading} onClose={hotelCode.onCloseWelcome} />
+        <NoticeDrawer drawerRef={notice.drawer} text={notice.text} onClose={notice.close} />
+      </DeferredBody>
     </View>
   );
 }
