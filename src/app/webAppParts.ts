@@ -3,6 +3,9 @@
 // earlier part brought), so a tap on the shell or a frame waits for one part, never for the
 // whole app at once. The order only spreads the work: a module no part names comes with the
 // app's root, the last step, in a longer task.
+// The libraries that take longest to evaluate come as parts of their own, each named by a
+// one-line module in ./libraryParts: a `require` of the package itself from here would resolve
+// to its CommonJS build, a second copy beside the module build the app's imports resolve to.
 /* eslint-disable @typescript-eslint/no-require-imports -- a require inside a function runs when the function does, which is the point here */
 import type { ComponentType } from 'react';
 
@@ -13,10 +16,14 @@ export const WEB_APP_PARTS: readonly (() => unknown)[] = [
   () => require('@/state/store'),
   // The shared pieces over the heavy libraries: the carousels' animation library, the
   // gestures, the map, the player, the navigator.
+  () => require('./libraryParts/reanimated'),
+  () => require('./libraryParts/carousel'),
   () => require('@/components/StoryCarousel'),
   () => require('@/components/SmallAttractionCard'),
   () => require('@/platform/map/MapView'),
   () => require('@/platform/player/trackPlayer'),
+  () => require('./libraryParts/navigation'),
+  () => require('./libraryParts/stack'),
   () => require('./navigation/NavigationService'),
   // The screens, the first tab's first.
   () => require('@/screens/discovery/Today'),
