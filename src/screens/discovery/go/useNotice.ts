@@ -7,6 +7,9 @@ import type { BottomDrawer } from '@/components/BottomDrawer';
 
 import { NOTICE_HIDE_DELAY, NOTICE_SHOW_DELAY } from './goListRules';
 
+/** How often a rise looks again for a drawer not drawn yet. */
+const DRAWER_WAIT_STEP = 50;
+
 export interface Notice {
   text: string;
   show: (text: string) => void;
@@ -29,9 +32,18 @@ export function useNotice(): Notice {
   useEffect(() => {
     if (request.count === 0) return undefined;
     cancel();
+    // The drawer comes with the screen's body, which is drawn a moment after the screen: a
+    // request made as the screen opens rises as soon as the drawer is there, up to the sink.
+    const rise = () => {
+      if (drawer.current) drawer.current.slidingUp();
+      else timers.current.push(setTimeout(rise, DRAWER_WAIT_STEP));
+    };
     timers.current = [
-      setTimeout(() => drawer.current?.slidingUp(), NOTICE_SHOW_DELAY),
-      setTimeout(() => drawer.current?.slidingDown(), NOTICE_HIDE_DELAY),
+      setTimeout(rise, NOTICE_SHOW_DELAY),
+      setTimeout(() => {
+        cancel();
+        drawer.current?.slidingDown();
+      }, NOTICE_HIDE_DELAY),
     ];
     return cancel;
   }, [request, cancel]);

@@ -6,12 +6,15 @@ import type { BottomDrawer } from '@/components/BottomDrawer';
 
 import { useNotice } from '../useNotice';
 
-function mountNotice() {
+function mountNotice({ drawn = true } = {}) {
   const moves: string[] = [];
   const view = renderHook(() => useNotice());
   const drawer = { slidingUp: () => moves.push(`up@${Date.now()}`), slidingDown: () => moves.push(`down@${Date.now()}`) };
-  view.result.current.drawer.current = drawer as unknown as BottomDrawer;
-  return { ...view, moves };
+  const draw = () => {
+    view.result.current.drawer.current = drawer as unknown as BottomDrawer;
+  };
+  if (drawn) draw();
+  return { ...view, moves, draw };
 }
 
 const at = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -25,6 +28,21 @@ test('the drawer rises 500 ms after the request and sinks 3000 ms after it', () 
   expect(result.current.text).toBe('Explore these great attractions in Hanoi.');
   at(3000);
   expect(moves).toEqual(['up@500', 'down@3000']);
+});
+
+test.each`
+  case                         | drawnAt | moves
+  ${'before the rise is due'}  | ${300}  | ${['up@500', 'down@3000']}
+  ${'after the rise was due'}  | ${1180} | ${['up@1200', 'down@3000']}
+  ${'only after the sink'}     | ${3500} | ${[]}
+`('a drawer drawn $case: it rises once there, and never after the sink', ({ drawnAt, moves: expected }: { drawnAt: number; moves: string[] }) => {
+  const { result, moves, draw } = mountNotice({ drawn: false });
+  act(() => result.current.show('Explore these great attractions in Da Nang.'));
+  at(drawnAt);
+  draw();
+  at(5000);
+  expect(moves).toEqual(expected);
+  expect(jest.getTimerCount()).toBe(0);
 });
 
 test('a second notice within the first one’s time takes the timers over', () => {
