@@ -114,6 +114,12 @@ export function recordFixedViewLayout(records: FixedViewLayout[], next: FixedVie
   return records.map((record, i) => (i === index ? next : record));
 }
 
+type RestingHeightProps = Pick<ParallaxHeaderProps, 'headerMaxHeight' | 'contentOverlap'>;
+
+/** The header's height before any scroll: its own and the part the body overlaps. */
+const restingHeight = ({ headerMaxHeight, contentOverlap }: RestingHeightProps): number =>
+  (headerMaxHeight ?? DEFAULT_HEADER_MAX_HEIGHT) + (contentOverlap ?? 0);
+
 export class ParallaxHeader<ItemT = unknown, SectionT = unknown> extends Component<
   ParallaxHeaderProps<ItemT, SectionT>,
   ParallaxHeaderState
@@ -162,7 +168,7 @@ export class ParallaxHeader<ItemT = unknown, SectionT = unknown> extends Compone
   });
 
   // Measures, recomputed on every use.
-  getHeaderMaxHeight = () => (this.props.headerMaxHeight ?? DEFAULT_HEADER_MAX_HEIGHT) + (this.props.contentOverlap ?? 0);
+  getHeaderMaxHeight = () => restingHeight(this.props);
   getHeaderMinHeight = () => (this.props.headerMinHeight ?? DEFAULT_HEADER_MIN_HEIGHT) + (this.props.contentOverlap ?? 0);
   getHeaderScrollDistance = () => this.getHeaderMaxHeight() - this.getHeaderMinHeight();
   getExtraScrollHeight = () => this.props.extraScrollHeight ?? DEFAULT_EXTRA_SCROLL_HEIGHT;
@@ -423,7 +429,8 @@ export class ParallaxHeader<ItemT = unknown, SectionT = unknown> extends Compone
 }
 
 /** The header's picture as it rests before any scroll, for a screen whose header is yet to be drawn. */
-export function ParallaxPictureAtRest({ backgroundImage, height }: { backgroundImage: ImageSourcePropType; height: number }) {
+export function ParallaxPictureAtRest({ backgroundImage, ...heights }: RestingHeightProps & { backgroundImage: ImageSourcePropType }) {
+  const height = restingHeight(heights);
   return (
     <View style={[styles.layer, styles.clipped, { height }]} testID="parallax-picture-at-rest">
       <Image source={backgroundImage} resizeMode="cover" style={[styles.picture, { height }]} />

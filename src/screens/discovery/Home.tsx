@@ -280,7 +280,7 @@ export default function Home() {
   // The body comes a moment after the tab's switch, which stays short; the hero picture stands in.
   return (
     <View style={styles.root} testID="screen-Home">
-      <DeferredBody placeholder={<ParallaxPictureAtRest backgroundImage={heroPicture} height={HERO_HEIGHT + PARALLAX_OVERLAP_HEADER} />}>
+      <DeferredBody placeholder={<ParallaxPictureAtRest backgroundImage={heroPicture} headerMaxHeight={HERO_HEIGHT} contentOverlap={PARALLAX_OVERLAP_HEADER} />}>
         <ParallaxHeader<ListItem>
           scrollerType={eatMode || listData.length === 0 ? 'scrollView' : 'flatList'}
           backgroundImage={heroPicture}
