@@ -131,7 +131,7 @@ export class AppStartup {
 
   handleAppStateChange(previous: string, next: string): void {
     const fromBackground = previous === 'inactive' || previous === 'background';
-    if (fromBackground && next === 'active' && this.deps.platformOS === 'ios') this.deps.attribution.trackAppLaunch?.();
+    if (fromBackground && next === 'active' && this.deps.platformOS === 'ios') this.deps.attribution.trackAppLaunch();
   }
 
   async checkMessagingPermission(): Promise<void> {

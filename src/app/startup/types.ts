@@ -9,10 +9,7 @@ export interface DeviceStorage {
   setItem(key: string, value: string): Promise<void>;
 }
 
-export type AttributionCallbacks = Pick<Attribution, 'onInstallConversionData' | 'onAppOpenAttribution'> & {
-  /** Counts an app launch on coming back to the foreground, where the service needs to be told. */
-  trackAppLaunch?: () => void;
-};
+export type AttributionCallbacks = Pick<Attribution, 'onInstallConversionData' | 'onAppOpenAttribution' | 'trackAppLaunch'>;
 
 export interface StartupDeps {
   /** Resolves with the cloud client once it is ready (created when there is none). */

@@ -10,6 +10,8 @@ import type { Attribution, AttributionResult } from './types';
 export type * from './types';
 
 function sdkAttribution(): Attribution {
+  // A launch counts only for an SDK started with its key; before that there is no session.
+  let started = false;
   return {
     logEvent: (name, params) => {
       // Later failures of the SDK are not observed.
@@ -17,6 +19,11 @@ function sdkAttribution(): Attribution {
     },
     start: async (options) => {
       await appsFlyer.initSdk({ ...options, onInstallConversionDataListener: true });
+      started = true;
+    },
+    // The SDK's own start: it opens (or continues) the session and sends the launch.
+    trackAppLaunch: () => {
+      if (started) appsFlyer.startSdk();
     },
     onInstallConversionData: (listener) => appsFlyer.onInstallConversionData((result) => listener(result as AttributionResult)),
     onAppOpenAttribution: (listener) => appsFlyer.onAppOpenAttribution((result) => listener(result as AttributionResult)),

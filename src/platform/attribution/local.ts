@@ -9,6 +9,8 @@ export function createLocalAttribution(readOpenLink: () => AttributionResult['da
   return {
     ...recordingSink('appsflyer'),
     start: async () => undefined,
+    // No service to count launches.
+    trackAppLaunch: () => undefined,
     onInstallConversionData: () => () => undefined,
     onAppOpenAttribution: (listener: AttributionListener) => {
       let subscribed = true;

@@ -1,5 +1,5 @@
-// The attribution service as the app uses it: start, event tracking, and the
-// install-conversion and app-open-attribution callbacks.
+// The attribution service as the app uses it: start, event tracking, launch tracking, and
+// the install-conversion and app-open-attribution callbacks.
 import type { EventSink } from '@/platform/analytics/types';
 
 export interface AttributionStartOptions {
@@ -21,6 +21,8 @@ export type Unsubscribe = () => void;
 
 export interface Attribution extends EventSink {
   start(options: AttributionStartOptions): Promise<void>;
+  /** Counts an app launch: the root calls it on iOS when the app comes back to the foreground. */
+  trackAppLaunch(): void;
   onInstallConversionData(listener: AttributionListener): Unsubscribe;
   onAppOpenAttribution(listener: AttributionListener): Unsubscribe;
 }

@@ -4,6 +4,7 @@ jest.mock('react-native-appsflyer', () => {
   const appsFlyer = {
     initSdk: jest.fn(() => Promise.resolve('OK')),
     logEvent: jest.fn(() => Promise.resolve('OK')),
+    startSdk: jest.fn(),
     onInstallConversionData: jest.fn(() => jest.fn()),
     onInstallConversionFailure: jest.fn(() => jest.fn()),
     onAppOpenAttribution: jest.fn(() => jest.fn()),

@@ -1,4 +1,7 @@
-import type { AttributionListener, AttributionResult } from '@/platform/attribution';
+import appsFlyer from 'react-native-appsflyer';
+
+import type { Attribution, AttributionListener, AttributionResult } from '@/platform/attribution';
+import { createNativeAttribution } from '@/platform/attribution/index.native';
 import type { CloudAuth, CloudUser } from '@/platform/cloud';
 import type { Messaging } from '@/platform/messaging';
 import { recordedEvents, clearRecorded } from '@/platform/analytics/recorder';
@@ -9,6 +12,7 @@ import type { StartupDeps, StartupStatus } from '../types';
 
 /** Resolves on the next turns of the job queue, after the start-up's awaits. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const sdk = jest.mocked(appsFlyer);
 
 function user(uid: string, isAnonymous: boolean): CloudUser {
   return { uid, isAnonymous } as CloudUser;
@@ -17,6 +21,7 @@ function user(uid: string, isAnonymous: boolean): CloudUser {
 interface Harness {
   startup: AppStartup;
   deps: StartupDeps;
+  attribution: Attribution;
   calls: string[];
   statuses: StartupStatus[];
   storage: Map<string, string>;
@@ -51,6 +56,20 @@ function harness(overrides: Partial<StartupDeps> & { signedIn?: CloudUser | null
     }),
     getToken: jest.fn(async () => 'token-1'),
   };
+  // The phones' own attribution facility over the SDK's Jest mock, not a fake of its own: a
+  // method the start-up calls that the facility lacks fails here as it would on a phone.
+  const attribution = createNativeAttribution(true);
+  sdk.onInstallConversionData.mockImplementation((listener) => {
+    calls.push('onInstallConversionData');
+    listeners.install = (result) => listener(result as never);
+    return () => undefined;
+  });
+  sdk.onAppOpenAttribution.mockImplementation((listener) => {
+    calls.push('onAppOpenAttribution');
+    listeners.open = (result) => listener(result as never);
+    return () => undefined;
+  });
+  sdk.startSdk.mockImplementation(() => calls.push('trackAppLaunch'));
   const deps: StartupDeps = {
     cloudReady: async () => ({ auth: auth as unknown as CloudAuth }),
     updateUid: async (uid) => {
@@ -60,19 +79,7 @@ function harness(overrides: Partial<StartupDeps> & { signedIn?: CloudUser | null
     initAppsFlyerSdk: async () => {
       calls.push('initAppsFlyerSdk');
     },
-    attribution: {
-      onInstallConversionData: (listener) => {
-        calls.push('onInstallConversionData');
-        listeners.install = listener;
-        return () => undefined;
-      },
-      onAppOpenAttribution: (listener) => {
-        calls.push('onAppOpenAttribution');
-        listeners.open = listener;
-        return () => undefined;
-      },
-      trackAppLaunch: () => calls.push('trackAppLaunch'),
-    },
+    attribution,
     messaging,
     deviceStorage: {
       getItem: async (key) => storage.get(key) ?? null,
@@ -97,6 +104,7 @@ function harness(overrides: Partial<StartupDeps> & { signedIn?: CloudUser | null
   return {
     startup,
     deps,
+    attribution,
     calls,
     statuses,
     storage,
@@ -298,17 +306,22 @@ describe('attribution callbacks and the hotel-code hand-over', () => {
 
 describe('app-state changes', () => {
   test.each`
-    os           | previous        | next        | tracked
-    ${'ios'}     | ${'background'} | ${'active'} | ${true}
-    ${'ios'}     | ${'inactive'}   | ${'active'} | ${true}
-    ${'ios'}     | ${'active'}     | ${'active'} | ${false}
-    ${'ios'}     | ${'active'}     | ${'background'} | ${false}
-    ${'android'} | ${'background'} | ${'active'} | ${false}
-  `('$os $previous -> $next tracks a launch: $tracked', ({ os, previous, next, tracked }) => {
-    const h = harness({ platformOS: os });
-    h.startup.handleAppStateChange(previous, next);
-    expect(h.calls.includes('trackAppLaunch')).toBe(tracked);
-  });
+    os           | previous        | next            | sdkStarted | tracked
+    ${'ios'}     | ${'background'} | ${'active'}     | ${true}    | ${true}
+    ${'ios'}     | ${'inactive'}   | ${'active'}     | ${true}    | ${true}
+    ${'ios'}     | ${'active'}     | ${'active'}     | ${true}    | ${false}
+    ${'ios'}     | ${'active'}     | ${'background'} | ${true}    | ${false}
+    ${'android'} | ${'background'} | ${'active'}     | ${true}    | ${false}
+    ${'ios'}     | ${'background'} | ${'active'}     | ${false}   | ${false}
+  `(
+    '$os $previous -> $next (SDK started: $sdkStarted) tracks a launch with the SDK: $tracked',
+    async ({ os, previous, next, sdkStarted, tracked }) => {
+      const h = harness({ platformOS: os });
+      if (sdkStarted) await h.attribution.start({ devKey: 'k', isDebug: false });
+      h.startup.handleAppStateChange(previous, next);
+      expect(h.calls.includes('trackAppLaunch')).toBe(tracked);
+    },
+  );
 });
 
 describe('messaging permission and token', () => {

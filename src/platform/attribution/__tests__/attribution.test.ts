@@ -40,11 +40,22 @@ describe('the AppsFlyer SDK', () => {
     expect(unsubscribe).toBe(sdk.onAppOpenAttribution.mock.results[0].value);
   });
 
+  test("a launch is counted with the SDK's own start, once the SDK has been started", async () => {
+    const fresh = createNativeAttribution(true);
+    fresh.trackAppLaunch();
+    expect(sdk.startSdk).not.toHaveBeenCalled();
+    await fresh.start({ devKey: 'k', isDebug: false });
+    fresh.trackAppLaunch();
+    expect(sdk.startSdk).toHaveBeenCalledTimes(1);
+  });
+
   test('without a developer key the SDK is never called', async () => {
     const local = createNativeAttribution(false);
     await local.start({ devKey: '', isDebug: false });
+    local.trackAppLaunch();
     local.logEvent('af_go', {});
     expect(sdk.initSdk).not.toHaveBeenCalled();
+    expect(sdk.startSdk).not.toHaveBeenCalled();
     expect(recordedEvents()).toEqual([{ sink: 'appsflyer', name: 'af_go', params: {} }]);
   });
 });
