@@ -153,6 +153,38 @@ export function updateUserAvatar(uid: string, pictureUri: string): Promise<Avata
   });
 }
 
+const DATA_ADDRESS = /^data:[^/;,]+\/([\w.+-]+)[;,]/;
+
+/**
+ * The extension of a picked picture: the text after the last "." of its file name, or, for
+ * a data: address (what a browser hands over), the subtype of its media type. A name
+ * without one gives the empty text.
+ */
+export function pictureExtension(localUri: string): string {
+  const data = DATA_ADDRESS.exec(localUri);
+  if (data) return data[1];
+  const name = localUri.replace(/[?#].*$/, '').split('/').pop() ?? '';
+  const dot = name.lastIndexOf('.');
+  return dot >= 0 ? name.slice(dot + 1) : '';
+}
+
+/** Where a user's uploaded avatar lies: "users/avatar/<uid>/thumbnail.<the picture's extension>". */
+export function avatarUploadPath(uid: string, localUri: string): string {
+  const extension = pictureExtension(localUri);
+  if (!/^[\w+-]+$/.test(extension)) throw new Error('This photo cannot be used: its file type is unknown.');
+  return `users/avatar/${documentId(uid)}/thumbnail.${extension}`;
+}
+
+/** Uploads the signed-in user's own picture (a local file address) as the avatar thumbnail; gives its storage path. */
+export function uploadAvatarFile(uid: string, localUri: string): Promise<string> {
+  return reportedCall('UserService > uploadAvatarFile', async () => {
+    requireOwnUid(uid);
+    const path = avatarUploadPath(uid, localUri);
+    await storageRef.ref(path).putFile(localUri);
+    return path;
+  });
+}
+
 export const UserService = {
   getUserById,
   getAllBookmarks,
@@ -162,6 +194,7 @@ export const UserService = {
   userSignUp,
   updateUserInfo,
   updateUserAvatar,
+  uploadAvatarFile,
   ...BookmarkService,
 };
 

@@ -2,7 +2,7 @@
 // bookmarks, terms, privacy, log out); everyone else the join panel. The tab also sends a
 // joined user who still owes answers to the questionnaire, and performs the log-out.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useImperativeHandle, useRef, type Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -12,7 +12,6 @@ import { AuthenticationView } from '@/components/AuthenticationView';
 import { LoadingModal } from '@/components/LoadingModal';
 import { ScreenState } from '@/components/ScreenState';
 import { PROFILE_SCREEN } from '@/config/texts';
-import { showAlert } from '@/platform/alert';
 import { getCloud, hasCloud } from '@/platform/cloud';
 import { ActionTypes } from '@/state/ActionTypes';
 import { getUserById } from '@/state/actions/user.action';
@@ -25,26 +24,33 @@ import { EVENT_NAMES, logEvent } from '@/utils/EventBase';
 import { openExternalUrl } from '@/utils/NavUtil';
 import { noop } from '@/utils/noop';
 
-import { logOut } from './profile/logOut';
 import { ProfileCounters } from './profile/ProfileCounters';
 import { ProfileMenuItem } from './profile/ProfileMenuItem';
+import { useProfileLists, stayTuned } from './profile/profileOperations';
 import { ProfileSummary } from './profile/ProfileSummary';
-import { avatarPath, displayName, isJoined } from './profile/profileRecord';
+import { avatarPath, displayName, getWelcomeMsg, isJoined } from './profile/profileRecord';
+import { useLogOut } from './profile/useLogOut';
 import { questionnaireDue } from './questionnaire/profileAnswers';
 
-export const LOG_OUT_FAILED = 'A network error has occurred, please try again.';
+/** The tab's operations that no control of it calls yet, for the control that will. */
+export interface ProfileHandle {
+  /** "Stay tuned!": the password cannot be changed yet. */
+  changePassword: () => void;
+  getWelcomeMsg: typeof getWelcomeMsg;
+}
 
 const USER_REQUEST = [ActionTypes.GET_USER_BY_ID];
 
 const signedInUid = (): string | undefined => (hasCloud() ? getCloud().auth.currentUser?.uid : undefined);
 
-export default function Profile() {
+export default function Profile({ ref }: { ref?: Ref<ProfileHandle> }) {
   const navigation = useNavigation<ScreenNavigation>();
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector((state: RootState) => state.userReducer.user);
   const { loading: isLoading, error: loadError } = useRequestOutcome(USER_REQUEST);
-  const [isLoggingOut, setLoggingOut] = useState(false);
-  const loggingOut = useRef(false);
+  const { isLoggingOut, logOut } = useLogOut('Profile');
+  const { showHistory, showBookmark } = useProfileLists();
+  useImperativeHandle(ref, () => ({ changePassword: stayTuned, getWelcomeMsg }), []);
 
   const fetchSignedInUser = useCallback(() => {
     const uid = signedInUid();
@@ -69,31 +75,6 @@ export default function Profile() {
   const showDetail = () => {
     logEvent(EVENT_NAMES.profile_detail_impression);
     navigateTo(navigation, 'ProfileDetail');
-  };
-  const showHistory = () => {
-    logEvent(EVENT_NAMES.history_impression);
-    navigateTo(navigation, 'StoryHistory');
-  };
-  const showBookmark = () => {
-    logEvent(EVENT_NAMES.bookmark_impression);
-    navigateTo(navigation, 'StoryBookmark');
-  };
-
-  const pressLogOut = async () => {
-    if (loggingOut.current) return;
-    loggingOut.current = true;
-    setLoggingOut(true);
-    const anonymous = await logOut(dispatch);
-    const finish = () => {
-      loggingOut.current = false;
-      setLoggingOut(false);
-    };
-    if (!anonymous) {
-      showAlert(LOG_OUT_FAILED, ' ', { text: 'OK', onPress: finish });
-      return;
-    }
-    finish();
-    navigateTo(navigation, 'Home');
   };
 
   const failedWithoutUser = !user.uid && loadError !== '';
@@ -132,7 +113,7 @@ export default function Profile() {
               underline
               onPress={() => void openExternalUrl(PROFILE_SCREEN.url_privacy)}
             />
-            <ProfileMenuItem title={PROFILE_SCREEN.logout} photoUri={Images.ic_profile_logout} onPress={() => void pressLogOut()} />
+            <ProfileMenuItem title={PROFILE_SCREEN.logout} photoUri={Images.ic_profile_logout} onPress={() => void logOut()} />
           </ScrollView>
         ) : (
           <AuthenticationView nav={navigation} onClose={noop} isModal={false} style={styles.join} />

@@ -1,8 +1,9 @@
 // Profile edit: name, e-mail, gender, age and favourite travel style, saved together to the
 // user record with the save icon. Only the record changes: the address the account signs in
-// with stays as it was. Edits live on this screen until the save; leaving drops them.
+// with stays as it was. Edits live on this screen until the save; leaving drops them. The
+// avatar upload and the account operations wait for the controls that will call them.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -10,18 +11,24 @@ import { useSelector } from 'react-redux';
 import { LoadingModal } from '@/components/LoadingModal';
 import { StorageImage } from '@/components/StorageImage';
 import { showAlert } from '@/platform/alert';
+import { signOutEverywhere } from '@/services/SessionService';
 import { ActionTypes } from '@/state/ActionTypes';
 import { updateUserInfo } from '@/state/actions/user.action';
 import type { RootState } from '@/state/types';
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 import CommonStyles, { MARGIN_DIMENSION } from '@/theme/Metrics';
+import { openExternalUrl } from '@/utils/NavUtil';
+import { noop } from '@/utils/noop';
 
 import { useOwnRequest } from './form/useOwnRequest';
-import { avatarPath } from './profile/profileRecord';
+import { stayTuned, useProfileLists } from './profile/profileOperations';
+import { avatarPath, getWelcomeMsg } from './profile/profileRecord';
+import { useLogOut } from './profile/useLogOut';
 import { GenderModal, TravelStyleModal, type SheetHandle } from './profileDetail/ChoiceSheet';
 import { editedProfileOf, saveAlertOf, travelStyleText, type EditedProfile } from './profileDetail/profileEdit';
 import { ChoiceRow, TextRow } from './profileDetail/ProfileFields';
+import { useAvatarUpload } from './profileDetail/useAvatarUpload';
 import { digitsOf } from './form/digits';
 
 export const PROFILE_DETAIL_TEXTS = {
@@ -37,8 +44,29 @@ export const PROFILE_DETAIL_TEXTS = {
 
 const DEFAULT_AVATAR = 'users/avatar/default.png';
 const UPDATE = [ActionTypes.UPDATE_USER_INFO];
+const SCREEN = 'ProfileDetail';
 
-export default function ProfileDetail() {
+/** The screen's operations that no control of it calls yet, for the controls that will. */
+export interface ProfileDetailHandle {
+  signOut: () => Promise<void>;
+  logOut: () => Promise<void>;
+  showHistory: () => void;
+  showBookmark: () => void;
+  editProfile: () => void;
+  changePassword: () => void;
+  getWelcomeMsg: typeof getWelcomeMsg;
+  openExternalUrl: (url: string) => Promise<void>;
+  onPressLogin: () => void;
+  openAuthenticationModal: () => void;
+  onCloseAuthenticationModal: () => void;
+  /** Uploads a local picture as the user's avatar. */
+  uploadImage: (localPath: string) => Promise<void>;
+}
+
+/** No picture can be chosen on this screen yet: a press on the avatar does nothing. */
+const pickImage = noop;
+
+export default function ProfileDetail({ ref }: { ref?: Ref<ProfileDetailHandle> }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const storedUser = useSelector((root: RootState) => root.userReducer.user);
   // The record the screen works on, as it was when the screen opened.
@@ -46,6 +74,30 @@ export default function ProfileDetail() {
   const [edited, setEdited] = useState<EditedProfile>(() => editedProfileOf(user));
   const genderSheet = useRef<SheetHandle>(null);
   const travelStyleSheet = useRef<SheetHandle>(null);
+  const avatar = useAvatarUpload(user.uid ?? '', user.avatar ? avatarPath(user.uid) : DEFAULT_AVATAR);
+  const { isLoggingOut, logOut } = useLogOut(SCREEN);
+  const { showHistory, showBookmark } = useProfileLists();
+  // Kept for a join sheet this screen does not show yet.
+  const [, setAuthenticationModalOpen] = useState(false);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      signOut: () => signOutEverywhere(`${SCREEN} > signOut`),
+      logOut,
+      showHistory,
+      showBookmark,
+      editProfile: stayTuned,
+      changePassword: stayTuned,
+      getWelcomeMsg,
+      openExternalUrl,
+      onPressLogin: () => setAuthenticationModalOpen(true),
+      openAuthenticationModal: () => setAuthenticationModalOpen(true),
+      onCloseAuthenticationModal: () => setAuthenticationModalOpen(false),
+      uploadImage: avatar.uploadImage,
+    }),
+    [logOut, showHistory, showBookmark, avatar.uploadImage],
+  );
 
   const save = useOwnRequest(UPDATE, (error) => {
     // A failed write says so: the edits stay on the screen for another try.
@@ -78,15 +130,17 @@ export default function ProfileDetail() {
             <Image source={Images.ic_profile_save} style={styles.headerIcon} />
           </TouchableOpacity>
         </View>
-        <View style={styles.avatarArea}>
+        <TouchableOpacity style={styles.avatarArea} activeOpacity={1} onPress={pickImage} testID="profile-avatar">
           <StorageImage
-            firebasePath={user.avatar ? avatarPath(user.uid) : DEFAULT_AVATAR}
+            uri={avatar.uri}
+            firebasePath={avatar.firebasePath}
             resizeMode="cover"
             style={styles.avatar}
             containerStyle={styles.avatarFrame}
+            testID="profile-avatar-image"
           />
           <Image source={Images.ic_profile_edit} style={styles.editBadge} />
-        </View>
+        </TouchableOpacity>
         <View style={styles.divider} />
         <TextRow caption={PROFILE_DETAIL_TEXTS.name} value={edited.name} onChangeText={(name) => edit({ name })} autoComplete="name" />
         <TextRow
@@ -126,7 +180,7 @@ export default function ProfileDetail() {
           travelStyleSheet.current?.close();
         }}
       />
-      <LoadingModal visible={busy} />
+      <LoadingModal visible={busy || avatar.uploading || isLoggingOut} />
     </SafeAreaView>
   );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { Alert, Linking } from 'react-native';
 
 import { PROFILE_SCREEN } from '@/config/texts';
@@ -11,7 +12,8 @@ import { serviceSuccess } from '@/state/ServiceActions';
 import { userLogin } from '@/state/actions/user.action';
 import type { StoredUser } from '@/types/user';
 
-import Profile, { LOG_OUT_FAILED } from '../Profile';
+import Profile, { type ProfileHandle } from '../Profile';
+import { LOG_OUT_FAILED } from '../profile/useLogOut';
 import { renderScreen } from './helpers/renderScreen';
 
 const EMAIL = 'mai@example.com';
@@ -212,5 +214,29 @@ describe('Log Out', () => {
     await act(() => buttons[0].onPress());
     expect(screen.queryByTestId('loading-modal')).toBeNull();
     expect(screen.getByText('Join Vendaro')).toBeTruthy();
+  });
+});
+
+describe('the operations no control calls yet', () => {
+  const mountWithHandle = () => {
+    const handle = createRef<ProfileHandle>();
+    hold({ uid: 'u-5', name: 'Mai', email: EMAIL, age: '30', gender: 'Female', travelStyle: 'SEE IT ALL', bookmarks: [] });
+    renderScreen(() => <Profile ref={handle} />, { route: 'Profile', store: recording.store });
+    return handle;
+  };
+
+  test('changePassword answers "Stay tuned!"', () => {
+    mountWithHandle().current!.changePassword();
+    expect(alert.mock.calls.map(([title]) => title)).toEqual(['Stay tuned!']);
+  });
+
+  test.each([
+    ['a name', { name: 'Mai', email: EMAIL }, 'Mai'],
+    ['"Unknown" as the name, with an e-mail', { name: 'Unknown', email: EMAIL }, EMAIL],
+    ['no name, with an e-mail', { name: '', email: EMAIL }, EMAIL],
+    ['neither', { name: 'Unknown', email: '' }, 'Unknown'],
+    ['nothing at all', {}, 'Unknown'],
+  ])('getWelcomeMsg of a record with %s', (_, record, welcome) => {
+    expect(mountWithHandle().current!.getWelcomeMsg(record)).toBe(welcome);
   });
 });
