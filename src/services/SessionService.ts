@@ -1,6 +1,7 @@
-// Ending the sessions a person has on the device: the cloud account, the Google sign-in and
+// Ending every session a person has on the device: the cloud account, the Google sign-in and
 // the Facebook login. Each caller names itself in the log tag ("Profile > signOut"), so a
-// failure is reported where the person pressed.
+// failure is reported where the person pressed. The Google session alone ends through
+// `signOutOfGoogle` (utils).
 import { getCloud } from '@/platform/cloud';
 import { socialAuth } from '@/platform/socialAuth';
 import { logException } from '@/utils/EventBase';
@@ -26,11 +27,3 @@ export async function signOutEverywhere(tag: string): Promise<void> {
   }
 }
 
-/** Signs out of the Google sign-in alone; a failure is logged under `tag`. */
-export async function signOutOfGoogle(tag: string): Promise<void> {
-  try {
-    await socialAuth.googleSignOut();
-  } catch (error) {
-    logException(tag, error);
-  }
-}
