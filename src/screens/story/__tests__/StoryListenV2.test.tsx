@@ -1,6 +1,7 @@
 // The story screen over the content server and the local cloud: loading with one location
 // fix, a story already in the store, a failed load, the related stories' bookmark marks,
-// bookmarking, the end of the track, and leaving with a player that no longer answers.
+// bookmarking, the end of the track, the listen and read measurements it sends, and leaving
+// with a player that no longer answers.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { SwipeSheet } from '@/components/SwipeSheet';
@@ -41,6 +42,37 @@ async function signIn(joined: boolean) {
 
 function openStory(params: object, stored: StoredUser = user) {
   return renderStoryScreen(StoryListenV2, { route: 'StoryPlayer', user: stored, params, from: 'Home' });
+}
+
+/** The events of one name, with their parameters. */
+const sent = (name: string) => events().filter(([event]) => event === name).map(([, params]) => params);
+
+/**
+ * The reading clock: frozen at a start, moved on by a test. The screen's measurements read
+ * `Date.now`; the test decides how much time passes between the page's load end and the close.
+ */
+function freezeClock() {
+  let now = Date.now();
+  jest.spyOn(Date, 'now').mockImplementation(() => now);
+  return { advance: (ms: number) => (now += ms) };
+}
+
+/** Plays the shown track and pauses it at `position` of a `duration`-second track: one count. */
+async function listenUntil(position: number, duration = 300) {
+  jest.spyOn(TrackPlayer, 'getPosition').mockResolvedValue(position);
+  jest.spyOn(TrackPlayer, 'getDuration').mockResolvedValue(duration);
+  await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Play' })));
+  await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Pause' })));
+}
+
+/** Loads the text page (the reading clock starts) and scrolls half way down a tall page. */
+function readHalf() {
+  fireEvent(screen.getByTestId('story-text-page'), 'loadEnd');
+  const scroll = screen.getByTestId('story-scroll');
+  fireEvent(scroll, 'contentSizeChange', 390, 4000);
+  fireEvent.scroll(scroll, {
+    nativeEvent: { contentOffset: { y: 1500 }, contentSize: { height: 4000 }, layoutMeasurement: { height: 1000 } },
+  });
 }
 
 /** Waits for the loaded story with its track, text page and related stories. */
@@ -152,6 +184,64 @@ describe('related stories and bookmarks', () => {
   });
 });
 
+describe('what the screen measures', () => {
+  beforeEach(() => signIn(false));
+
+  test.each([
+    ['opened from Today', 'today', 'today_'],
+    ['opened from any other screen', undefined, ''],
+  ])(
+    '%s, leaving sends the start, the listen record with its finish, and the depth read in the time since the page loaded',
+    async (_from, eventPrefix, prefix) => {
+      const clock = freezeClock();
+      const { store } = openStory({ itemId: STORY, eventPrefix });
+      await loaded();
+      const { title: storyTitle, tracks } = store.getState().storyReducer.story ?? {};
+      await listenUntil(290);
+      // Time before the page's first load end is not reading time.
+      clock.advance(60_000);
+      readHalf();
+      clock.advance(125_400);
+      fireEvent.press(screen.getByLabelText('Close'));
+      await waitFor(() => expect(screen.queryByTestId('screen-StoryListenV2')).toBeNull());
+
+      expect(sent(`${prefix}listen_start`)).toEqual([{ id: STORY }]);
+      expect(sent(`${prefix}listen_quit`)).toEqual([
+        { id: STORY, title: tracks?.[0]?.title, duration: 290, rate: 0.97, lat: 10.7769, lng: 106.7009 },
+      ]);
+      expect(sent(`${prefix}listen_finish`)).toEqual([{}]);
+      // The reading record names the story by its own title, not its part's.
+      expect(sent(`${prefix}read_quit`)).toEqual([{ id: STORY, title: storyTitle, duration: 125, rate: 0.5 }]);
+      if (prefix) {
+        for (const plain of ['listen_start', 'listen_quit', 'listen_finish', 'read_quit']) expect(sent(plain)).toEqual([]);
+      }
+    },
+  );
+
+  test('a related-story tap sends the shown story\u2019s "listen_quit" and "read_quit" before the new story is asked for', async () => {
+    const clock = freezeClock();
+    const { store } = openStory({ itemId: STORY });
+    await loaded();
+    const storyTitle = store.getState().storyReducer.story?.title;
+    await listenUntil(120);
+    readHalf();
+    clock.advance(30_000);
+    const realFetch = globalThis.fetch;
+    let sentBeforeRequest: string[] | null = null;
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      if (String(input).includes(`/stories/${RELATED[0]}`)) sentBeforeRequest ??= eventNames();
+      return realFetch(input, init);
+    });
+    fireEvent.press(screen.getByText('You May Also Like'));
+    await act(async () => fireEvent.press(screen.getByTestId(`related-story-open-${RELATED[0]}`)));
+    await waitFor(() => expect(sentBeforeRequest).not.toBeNull());
+
+    expect(sentBeforeRequest).toEqual(expect.arrayContaining(['listen_quit', 'read_quit']));
+    expect(sent('listen_quit')).toEqual([expect.objectContaining({ id: STORY, duration: 120, rate: 0.4 })]);
+    expect(sent('read_quit')).toEqual([{ id: STORY, title: storyTitle, duration: 30, rate: 0.5 }]);
+  });
+});
+
 describe('the end of the track', () => {
   beforeEach(() => signIn(false));
 
@@ -163,6 +253,19 @@ describe('the end of the track', () => {
     expect(screen.UNSAFE_queryByType(StoryEnding)).not.toBeNull();
     fireEvent.press(screen.getByLabelText('Replay'));
     expect(screen.UNSAFE_getByType(StoryPlayer).props.isReplay).toBe(true);
+  });
+
+  test('a store change that brings the story with its track (a bookmark) puts the player back in place of the ending', async () => {
+    await cloud.auth.signOut();
+    await signIn(true);
+    openStory({ itemId: STORY });
+    await loaded();
+    await act(async () => screen.UNSAFE_getByType(StoryPlayer).props.onEnding());
+    expect(screen.UNSAFE_queryByType(StoryEnding)).not.toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('nav-bookmark')));
+    await waitFor(() => expect(screen.getByText('Bookmarked')).toBeTruthy());
+    expect(screen.UNSAFE_queryByType(StoryEnding)).toBeNull();
+    expect(screen.UNSAFE_getByType(StoryPlayer).props.isReplay).toBe(false);
   });
 });
 
@@ -182,6 +285,23 @@ describe('leaving by the slide-down control', () => {
     expect(stop).toHaveBeenCalledTimes(1);
     expect(store.getState().storyReducer.story?.id).toBeUndefined();
   }, 10000);
+});
+
+test('Close pressed twice stops the player once, sends one "listen_quit" and pops one screen', async () => {
+  await signIn(false);
+  const stop = jest.spyOn(TrackPlayer, 'stop');
+  openStory({ itemId: STORY });
+  await loaded();
+  await listenUntil(120);
+  const close = screen.getByLabelText('Close');
+  fireEvent.press(close);
+  fireEvent.press(close);
+  await waitFor(() => expect(screen.queryByTestId('screen-StoryListenV2')).toBeNull());
+  // A second leave would be one turn of the event loop behind the first.
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
+  expect(stop).toHaveBeenCalledTimes(1);
+  expect(sent('listen_quit')).toHaveLength(1);
+  expect(screen.getByTestId('opened-Home')).toBeTruthy();
 });
 
 describe('leaving by the system\u2019s back (Android\u2019s button, the iOS swipe)', () => {
