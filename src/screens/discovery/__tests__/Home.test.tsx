@@ -1,6 +1,6 @@
 // The Go list over the store, the content server and the local cloud: the near-user list,
 // the category toggle and its cache, Eat & Drink rows paging by genre, a failed first page,
-// and hotel mode (codes, the welcome, the expired hotel at mount).
+// the returns from the story map, and hotel mode (codes, the welcome, the expired hotel at mount).
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -82,6 +82,8 @@ const storeHotel = (hotel: Hotel, expiredTime: number) => (store: TestStore) =>
   store.dispatch(serviceSuccess(ActionTypes.GET_HOTEL_BY_CODE, { code: hotel.code, hotel, expiredTime }));
 
 const listRequests = (requests: ReturnType<typeof watchRequests>) => requests('/attractions').filter((query) => query.get('limit') === '10');
+/** The list requests started so far: each starts within the handler that asks for it. */
+const listStarts = (types: () => string[]) => types().filter((type) => type === `${ActionTypes.GET_ATTRACTIONS}_REQUEST`).length;
 
 jest.setTimeout(20000);
 afterEach(() => {
@@ -146,39 +148,62 @@ describe('the list', () => {
 
   test('the end of the main list first reveals the loaded cards, then asks for the next page', async () => {
     const requests = watchRequests();
-    const { store } = await mount();
+    const { store, types } = await mount();
     await waitFor(() => expect(store.getState().attractionReducer.attractions).toHaveLength(10), { timeout: 8000 });
     await waitFor(() => expect(store.getState().loadingReducer.GET_ATTRACTIONS).toBe(false));
 
-    // Five of the ten loaded cards show: the first end reveals the other five.
+    // Five of the ten loaded cards show: the first end reveals the other five. A page asked
+    // for would have started within the end's handler.
     fireEvent(screen.getByTestId('parallax-scroller'), 'onEndReached');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(listStarts(types)).toBe(1);
     expect(listRequests(requests)).toHaveLength(1);
 
     fireEvent(screen.getByTestId('parallax-scroller'), 'onEndReached');
     await waitFor(() => expect(listRequests(requests).map((query) => query.get('page'))).toEqual(['1', '2']));
   });
 
-  test('back from the story map: a city changed there refreshes the list, no change refreshes nothing', async () => {
+  // The query of each list request after the return: [city, category].
+  test.each<[string, (store: TestStore) => void, [string | null, string | null][]]>([
+    ['nothing changed there: nothing is asked for', () => undefined, []],
+    [
+      'the city changed there: the new city’s list',
+      (store) => {
+        store.dispatch(serviceSuccess(ActionTypes.SET_CITY_FILTER, 'hn'));
+        store.dispatch(serviceSuccess(ActionTypes.UPDATE_ATTRACTION_FILTER, { cityId: 'hn', categoryId: '' }));
+      },
+      [['hn', null]],
+    ],
+    [
+      'the category changed there: that category’s list',
+      (store) => void store.dispatch(serviceSuccess(ActionTypes.UPDATE_ATTRACTION_FILTER, { cityId: '', categoryId: '02' })),
+      [[null, '02']],
+    ],
+    [
+      'the end of the hidden list was reached: nothing is asked for, then or on return',
+      () => {
+        // The list is still drawn under the map, out of sight.
+        const hidden = screen.getByTestId('parallax-scroller', { includeHiddenElements: true });
+        fireEvent(hidden, 'onEndReached');
+        fireEvent(hidden, 'onEndReached');
+      },
+      [],
+    ],
+  ])('back from the story map, %s', async (_case, whileThere, expected) => {
     const requests = watchRequests();
-    const { store } = await mount();
-    await waitFor(() => expect(store.getState().attractionReducer.attractions.length).toBeGreaterThan(0), { timeout: 8000 });
-    const visitMap = async (whileThere: () => void) => {
-      fireEvent.press(screen.getByTestId('map-chip'));
-      await waitFor(() => expect(screen.getByTestId('target')).toHaveTextContent('StoryMap'));
-      whileThere();
-      fireEvent.press(screen.getByTestId('target'));
-      await waitFor(() => expect(screen.queryByTestId('target')).toBeNull());
-    };
+    const { store, types } = await mount();
+    await waitFor(() => expect(store.getState().attractionReducer.attractions).toHaveLength(10), { timeout: 8000 });
+    await waitFor(() => expect(store.getState().loadingReducer.GET_ATTRACTIONS).toBe(false));
+    fireEvent.press(screen.getByTestId('map-chip'));
+    await waitFor(() => expect(screen.getByTestId('target')).toHaveTextContent('StoryMap'));
+    act(() => whileThere(store));
+    fireEvent.press(screen.getByTestId('target'));
+    await waitFor(() => expect(screen.queryByTestId('target')).toBeNull());
 
-    await visitMap(() => undefined);
-    expect(listRequests(requests)).toHaveLength(1);
-
-    await visitMap(() => {
-      store.dispatch(serviceSuccess(ActionTypes.SET_CITY_FILTER, 'hn'));
-      store.dispatch(serviceSuccess(ActionTypes.UPDATE_ATTRACTION_FILTER, { cityId: 'hn', categoryId: '' }));
-    });
-    await waitFor(() => expect(listRequests(requests).map((query) => query.get('city_id'))).toEqual([null, 'hn']));
+    // The return's refresh starts within the focus handler, so the count is final now.
+    expect(listStarts(types)).toBe(1 + expected.length);
+    await waitFor(() =>
+      expect(listRequests(requests).map((query) => [query.get('city_id'), query.get('categories')])).toEqual([[null, null], ...expected]),
+    );
   });
 
   test.each([
@@ -237,6 +262,20 @@ describe('hotel mode', () => {
     fireEvent.press(screen.getByText(HOTEL_WELCOME.button));
     await waitFor(() => expect(screen.queryByText(HOTEL_WELCOME.button)).toBeNull());
     expect(store.getState().hotelReducer.hotel).toMatchObject({ id: lantern.id });
+  });
+
+  test('the same code arriving again after the welcome was closed opens no welcome and fetches nothing', async () => {
+    const { types } = await mount();
+    act(() => EventBus.dispatch('onReceiveHotelCode', 'SAIGON1'));
+    await waitFor(() => expect(screen.getByText(HOTEL_WELCOME.button)).toBeTruthy(), { timeout: 8000 });
+    fireEvent.press(screen.getByText(HOTEL_WELCOME.button));
+    await waitFor(() => expect(screen.queryByText(HOTEL_WELCOME.button)).toBeNull());
+
+    // The bus calls the handler at once: a welcome or a fetch would start within the dispatch.
+    act(() => EventBus.dispatch('onReceiveHotelCode', 'SAIGON1'));
+    expect(screen.queryByTestId('hotel-welcome')).toBeNull();
+    expect(screen.queryByText(HOTEL_WELCOME.button)).toBeNull();
+    expect(hotelRequests(types)).toHaveLength(1);
   });
 
   interface NoHotelCause {
