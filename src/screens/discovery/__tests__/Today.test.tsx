@@ -1,7 +1,9 @@
 // The Today tab over the store and the content server: the guide of the city in the filter,
 // what shows while a newer city's answers are missing or failed, the distances of its
-// venues, a city without a guide, and a guest's bookmark.
+// venues, a city without a guide, the city already in the filter picked again, and a guest's
+// bookmark on a card, on the sheet and in the search.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import Toast from 'react-native-toast-message';
 
 import { holdCalls } from '@/state/actions/__tests__/holdCalls';
@@ -10,9 +12,12 @@ import { demoCredential, demoGoogleAccount } from '@/platform/cloud/local';
 import { installAccountsCloud } from '@/services/__tests__/helpers/accountsCloud';
 import { WorldService } from '@/services/WorldService';
 import { setCityInFilter } from '@/state/actions/world.action';
+import { ActionTypes } from '@/state/ActionTypes';
+import { serviceSuccess } from '@/state/ServiceActions';
 import { RecommendationService } from '@/services/RecommendationService';
 import { WeatherService } from '@/services/WeatherService';
 import type { Attraction } from '@/types/attraction';
+import { afterInteractions } from '@/utils/afterInteractions';
 import { getVenueDistance, type PlainPoint } from '@/utils/helper';
 
 import Today from '../Today';
@@ -104,29 +109,75 @@ describe('Today', () => {
     await waitFor(() => expect(screen.getByTestId('air-quality-index')).toHaveTextContent('68'));
   });
 
-  test('a city without a guide sends the user to the Go tab with its notice', async () => {
-    const { store } = await mount();
+  test('a city without a guide sends the user to the Go tab with its notice, and asks for no timeline or air quality', async () => {
+    const { store, types } = await mount();
     await screen.findByText('Today in Saigon');
+    const guideRequests = () =>
+      types().filter((type) => [ActionTypes.GET_TODAY_RECOMMENDATION, ActionTypes.GET_AIR_QUALITY_BY_GEO].some((kind) => type === `${kind}_REQUEST`));
+    const before = guideRequests().length;
     await pickCity(store, 'dn');
     const target = await screen.findByTestId('target');
     expect(target).toHaveTextContent(/^Home /);
     expect(target).toHaveTextContent('Explore these great attractions in Da Nang. We’ll have a curated guide available soon.', { exact: false });
+    // The requests would start in the same effects of the city's draw that moved the user on.
+    expect(guideRequests()).toHaveLength(before);
   });
 
-  test('a guest’s bookmark opens the sign-in on a card and a notice on the sheet, and writes nothing', async () => {
+  test('picking in the city panel the city already in the filter sends nothing and keeps the category', async () => {
+    const { store, types } = await mount();
+    await screen.findByText('Today in Saigon');
+    act(() => void store.dispatch(serviceSuccess(ActionTypes.UPDATE_ATTRACTION_FILTER, { cityId: '', categoryId: '02' })));
+    const before = types().length;
+    fireEvent.press(screen.getByTestId('today-city'));
+    // A city change waits for the panel's closing frame; the test waits for the same turn.
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('city-hcm'));
+      await afterInteractions();
+    });
+    expect(types().slice(before)).toEqual([]);
+    expect(store.getState().attractionReducer.filter).toEqual({ cityId: '', categoryId: '02' });
+  });
+
+  type GuestBookmark = [string, () => Promise<ReactTestInstance>, 'sign-in' | 'notice'];
+  test.each<GuestBookmark>([
+    [
+      'on a card opens the sign-in',
+      async () => within(screen.getByTestId('timeline-venue-hcm-ben-thanh')).getByRole('button', { name: 'Bookmark' }),
+      'sign-in',
+    ],
+    [
+      'on the venue sheet gives the notice',
+      async () => {
+        fireEvent.press(screen.getByTestId('timeline-venue-hcm-ben-thanh'));
+        const sheet = await screen.findByTestId('attraction-info-modal');
+        return within(sheet).getAllByRole('button', { name: /bookmark/i })[0];
+      },
+      'notice',
+    ],
+    [
+      'in the open search gives the notice: the sign-in never covers the search',
+      async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+        await screen.findByPlaceholderText('Find things to do, see & eat');
+        return within(await screen.findByTestId('story-card-story-ben-thanh')).getByRole('button', { name: 'Bookmark' });
+      },
+      'notice',
+    ],
+  ])('a guest\u2019s bookmark %s, and writes nothing', async (_case, findControl, answer) => {
     const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     const { types } = await mount();
     await screen.findByText('Today in Saigon');
+    const control = await findControl();
     expect(screen.queryByTestId('authentication-view')).toBeNull();
-    fireEvent.press(within(screen.getByTestId('timeline-venue-hcm-ben-thanh')).getByRole('button', { name: 'Bookmark' }));
-    expect(await screen.findByTestId('authentication-view')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Close'));
-
-    // On the venue's sheet the same press gives the notice instead.
-    fireEvent.press(screen.getByTestId('timeline-venue-hcm-ben-thanh'));
-    const sheet = await screen.findByTestId('attraction-info-modal');
-    fireEvent.press(within(sheet).getAllByRole('button', { name: /bookmark/i })[0]);
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Please login to bookmark this content.' }));
+    fireEvent.press(control);
+    // Both answers come within the press.
+    if (answer === 'sign-in') {
+      expect(screen.getByTestId('authentication-view')).toBeOnTheScreen();
+      expect(toast).not.toHaveBeenCalled();
+    } else {
+      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Please login to bookmark this content.' }));
+      expect(screen.queryByTestId('authentication-view')).toBeNull();
+    }
     expect(types()).not.toContain('BOOKMARK_REQUEST');
   });
 
