@@ -2,7 +2,7 @@
 // service's message under the fields; a successful one ends under "Login successfully."
 // with "Home", which returns to the tabs.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { useImperativeHandle, useState, type Ref } from 'react';
 
 import { navigateTo } from '@/app/navigation';
 import { USER_ROLE } from '@/config/enums';
@@ -21,8 +21,15 @@ export const LOGIN_SUCCESS = 'Login successfully.';
 
 const LOGIN = [ActionTypes.USER_LOGIN];
 
-export default function LoginEmail() {
+/** The screen's operation that no control of it calls yet. */
+export interface LoginEmailHandle {
+  /** Opens the e-mail sign-up form. */
+  signUp: () => void;
+}
+
+export default function LoginEmail({ ref }: { ref?: Ref<LoginEmailHandle> }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useImperativeHandle(ref, () => ({ signUp: () => navigateTo(navigation, 'SignUp') }), [navigation]);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
 
@@ -31,13 +38,13 @@ export default function LoginEmail() {
     updateUserProperties({ Role: USER_ROLE.normal_user });
     logEvent(EVENT_NAMES.loginEmailSuccess);
     showAlert(LOGIN_SUCCESS, ' ', { text: 'Home', onPress: () => navigateTo(navigation, 'Home') });
-  });
+  }, 'LoginEmail > login');
 
   const submit = () => {
     // A press while the sign-in runs would only race it.
     if (login.isRunning()) return;
     logEvent(EVENT_NAMES.loginEmailDoneClick);
-    login.send(userLogin(email, password));
+    login.send(() => userLogin(email, password));
   };
 
   return (

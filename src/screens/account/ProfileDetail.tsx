@@ -102,7 +102,7 @@ export default function ProfileDetail({ ref }: { ref?: Ref<ProfileDetailHandle> 
   const save = useOwnRequest(UPDATE, (error) => {
     // A failed write says so: the edits stay on the screen for another try.
     if (error) showAlert(error);
-  });
+  }, `${SCREEN} > updateProfile`);
   const busy = save.loading || save.running;
 
   const edit = (change: Partial<EditedProfile>) => setEdited((current) => ({ ...current, ...change }));
@@ -113,7 +113,7 @@ export default function ProfileDetail({ ref }: { ref?: Ref<ProfileDetailHandle> 
       showAlert(alert);
       return;
     }
-    save.send(updateUserInfo(user.uid ?? '', { ...edited }));
+    save.send(() => updateUserInfo(user.uid ?? '', { ...edited }));
   };
 
   return (

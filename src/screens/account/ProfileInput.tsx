@@ -2,12 +2,12 @@
 // then the travel style); a joined user with a name gives only the answers the record lacks.
 // One question at a time; the back arrow undoes the last step.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { useImperativeHandle, useState, type Ref } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { useAllParams } from '@/app/navigation';
+import { navigateTo, useAllParams } from '@/app/navigation';
 import { TextButton } from '@/components/TextButton';
 import { USER_ROLE } from '@/config/enums';
 import { PROFILE_INPUT } from '@/config/texts';
@@ -43,9 +43,18 @@ export const BUTTON_LABELS = { done: 'Done', createAccount: 'Create Account', co
 const SIGN_UP = [ActionTypes.USER_SIGNUP];
 const UPDATE = [ActionTypes.UPDATE_USER_INFO];
 const LOGIN = [ActionTypes.USER_LOGIN];
+/** The questionnaire's requests that cannot be sent are logged as the sign-up's. */
+const SIGN_UP_TAG = 'SignUp > signUp';
 
-export default function ProfileInput() {
+/** The questionnaire's operation that no control of it calls yet. */
+export interface ProfileInputHandle {
+  /** Back to the tabs. */
+  goToHome: () => void;
+}
+
+export default function ProfileInput({ ref }: { ref?: Ref<ProfileInputHandle> }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useImperativeHandle(ref, () => ({ goToHome: () => navigateTo(navigation, 'Home') }), [navigation]);
   const params = useAllParams<'ProfileInput'>();
   const user = useSelector((root: RootState) => root.userReducer.user);
   const [state, setState] = useState(() => initialState(user, params));
@@ -58,12 +67,12 @@ export default function ProfileInput() {
     setState((current) => ({ ...current, isValidGender: true }));
     updateUserProperties({ Role: USER_ROLE.normal_user });
     logEvent(EVENT_NAMES.signupEmailSuccess);
-  });
+  }, SIGN_UP_TAG);
   const update = useOwnRequest(UPDATE, (error) => {
     // A failed write says so; the answers stay for another try.
     if (error) showAlert(error);
     else navigation.goBack();
-  });
+  }, SIGN_UP_TAG);
   const { loading: loginLoading } = useRequestOutcome(LOGIN);
 
   const step = currentStep(state, user);
@@ -80,10 +89,10 @@ export default function ProfileInput() {
         showAlert(result.message);
         return;
       case 'signUp':
-        signUp.send(userSignUp(result.name, result.email, result.password, result.fields));
+        signUp.send(() => userSignUp(result.name, result.email, result.password, result.fields));
         return;
       case 'update':
-        update.send(updateUserInfo(result.uid, result.fields));
+        update.send(() => updateUserInfo(result.uid, result.fields));
         return;
       default:
     }

@@ -30,12 +30,14 @@ export default function SignUp() {
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
 
+  const goToHome = () => navigateTo(navigation, 'Home');
+
   const signUp = useOwnRequest(SIGN_UP, (error) => {
     if (error) return;
-    showAlert(SIGN_UP_SUCCESS_ALERT, '', { text: 'Home', onPress: () => navigateTo(navigation, 'Home') });
+    showAlert(SIGN_UP_SUCCESS_ALERT, '', { text: 'Home', onPress: goToHome });
     updateUserProperties({ Role: USER_ROLE.normal_user });
     logEvent(EVENT_NAMES.signupEmailSuccess);
-  });
+  }, 'SignUp > signUp');
   const { loading: loginLoading } = useRequestOutcome(LOGIN);
 
   const submit = () => {
@@ -46,7 +48,7 @@ export default function SignUp() {
       showAlert(SIGN_UP_SCREEN.invalid_confirm_password);
       return;
     }
-    signUp.send(userSignUp(name, email, password));
+    signUp.send(() => userSignUp(name, email, password));
   };
 
   return (

@@ -1,13 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { Alert } from 'react-native';
 
 import { clearRecorded, recordedEvents, recordedUser } from '@/platform/analytics/recorder';
 import type { Cloud } from '@/platform/cloud';
 import { installAccountsCloud } from '@/services/__tests__/helpers/accountsCloud';
 import { createRecordingStore } from '@/state/__tests__/recordingStore';
+import * as userActions from '@/state/actions/user.action';
 import { updateCurrentUser } from '@/state/actions/user.action';
 
-import LoginEmail, { LOGIN_SUCCESS } from '../LoginEmail';
+import LoginEmail, { LOGIN_SUCCESS, type LoginEmailHandle } from '../LoginEmail';
+import { exceptionTags } from './helpers/anonymousSession';
 import { renderScreen } from './helpers/renderScreen';
 
 const EMAIL = 'hoa@example.com';
@@ -90,4 +93,24 @@ test('a second press while the sign-in runs sends nothing and shows nothing', as
   expect(signIn).toHaveBeenCalledTimes(1);
   expect(events().filter((name) => name === 'login_email_done_click')).toHaveLength(1);
   expect(alert).toHaveBeenCalledTimes(1);
+});
+
+test('a sign-in that cannot be sent is logged under "LoginEmail > login" and its text shown; "Sign In" works again', async () => {
+  jest.spyOn(userActions, 'userLogin').mockImplementationOnce(() => {
+    throw new Error('Sign-in is not available.');
+  });
+  renderLogin();
+  fill(EMAIL, PASSWORD);
+  fireEvent.press(signInButton());
+  expect(alert.mock.calls.map(([title]) => title)).toEqual(['Sign-in is not available.']);
+  expect(exceptionTags()).toEqual(['LoginEmail > login']);
+  fireEvent.press(signInButton());
+  await waitFor(() => expect(alert.mock.calls.map(([title]) => title)).toEqual(['Sign-in is not available.', LOGIN_SUCCESS]));
+});
+
+test('signUp, which no control calls yet, opens the e-mail sign-up form', () => {
+  const handle = createRef<LoginEmailHandle>();
+  const { currentRoute } = renderScreen(() => <LoginEmail ref={handle} />, { route: 'LoginEmail', store: recording.store });
+  act(() => handle.current!.signUp());
+  expect(currentRoute()).toBe('SignUp');
 });

@@ -1,15 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
 
 import { recordedEvents, recordedUser } from '@/platform/analytics/recorder';
 import type { Cloud } from '@/platform/cloud';
 import { UserService } from '@/services/UserService';
 import { holdCalls } from '@/state/actions/__tests__/holdCalls';
+import * as userActions from '@/state/actions/user.action';
 import { getUserById } from '@/state/actions/user.action';
 import { serviceSuccess } from '@/state/ServiceActions';
 import type { StoredUser } from '@/types/user';
 
-import ProfileInput from '../ProfileInput';
-import { startAnonymousSession, type AnonymousSession } from './helpers/anonymousSession';
+import ProfileInput, { type ProfileInputHandle } from '../ProfileInput';
+import { exceptionTags, startAnonymousSession, type AnonymousSession } from './helpers/anonymousSession';
 import { renderScreen } from './helpers/renderScreen';
 
 const EMAIL = 'lan@example.com';
@@ -185,4 +187,24 @@ describe('a joined user with missing answers', () => {
     press('Back');
     expect(currentRoute()).toBe('Home');
   });
+});
+
+test('a sign-up that cannot be sent is logged under "SignUp > signUp" and its text shown; "Create Account" works again', async () => {
+  jest.spyOn(userActions, 'userSignUp').mockImplementationOnce(() => {
+    throw new Error('Sign-up is not available.');
+  });
+  renderQuestionnaire({ isNew: true, email: EMAIL });
+  await answerUpToGender();
+  press('Create Account');
+  expect(alerts()).toEqual(['Sign-up is not available.']);
+  expect(exceptionTags()).toEqual(['SignUp > signUp']);
+  press('Create Account');
+  await waitFor(() => expect(screen.getByText('Choose one travel style that you prefer')).toBeTruthy());
+});
+
+test('goToHome, which no control calls yet, returns to the tabs', () => {
+  const handle = createRef<ProfileInputHandle>();
+  const { currentRoute } = renderScreen(() => <ProfileInput ref={handle} />, { route: 'ProfileInput', store: recording.store });
+  act(() => handle.current!.goToHome());
+  expect(currentRoute()).toBe('Home');
 });

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Linking } from 'react-native';
 
 import { recordedEvents } from '@/platform/analytics/recorder';
 import type { Cloud } from '@/platform/cloud';
 import { demoCredential, demoGoogleAccount } from '@/platform/cloud/local';
 import { socialAuth } from '@/platform/socialAuth';
+import * as userActions from '@/state/actions/user.action';
 
-import Login from '../Login';
+import Login, { type LoginHandle } from '../Login';
 import SignUp, { SIGN_UP_SUCCESS_ALERT } from '../SignUp';
 import SignUpSuccess from '../SignUpSuccess';
 import { exceptionTags, startAnonymousSession, type AnonymousSession } from './helpers/anonymousSession';
@@ -99,6 +102,96 @@ describe('Login', () => {
   });
 });
 
+describe('Login: the sign-in state and the operations no control calls yet', () => {
+  let handle: React.RefObject<LoginHandle | null>;
+  const renderWithHandle = () => {
+    handle = createRef<LoginHandle>();
+    return renderScreen(() => <Login ref={handle} />, { route: 'Login', store: recording.store });
+  };
+  const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  /** Counts the subscriptions made and cancelled. */
+  const watchSubscriptions = () => {
+    const counts = { made: 0, cancelled: 0 };
+    const subscribe = cloud.auth.onAuthStateChanged.bind(cloud.auth);
+    jest.spyOn(cloud.auth, 'onAuthStateChanged').mockImplementation((listener) => {
+      counts.made += 1;
+      const cancel = subscribe(listener);
+      return () => {
+        counts.cancelled += 1;
+        cancel();
+      };
+    });
+    return counts;
+  };
+  const joinedAccountSignsIn = async () => {
+    await act(async () => {
+      await cloud.auth.createUserWithEmailAndPassword('elsewhere@example.com', 'secret-pass');
+    });
+    await flush();
+  };
+
+  test.each([
+    ['the anonymous account already signed in, reported at once', false],
+    ['a joined account signing in', true],
+  ])('while listening, %s: "Home" follows: %s', async (_, home) => {
+    const { currentRoute } = renderWithHandle();
+    act(() => handle.current!.listenToAuthState());
+    await flush();
+    expect(currentRoute()).toBe('Login');
+    if (home) await joinedAccountSignsIn();
+    expect(currentRoute()).toBe(home ? 'Home' : 'Login');
+  });
+
+  test('removeAuthListener stops following, and leaving the screen cancels a subscription still held', async () => {
+    const counts = watchSubscriptions();
+    const { currentRoute, unmount } = renderWithHandle();
+    act(() => handle.current!.listenToAuthState());
+    act(() => handle.current!.removeAuthListener());
+    await joinedAccountSignsIn();
+    expect(currentRoute()).toBe('Login');
+    act(() => handle.current!.listenToAuthState());
+    unmount();
+    expect(counts).toEqual({ made: 2, cancelled: 2 });
+  });
+
+  test('an attempt follows the sign-in state for its length only', async () => {
+    const counts = watchSubscriptions();
+    jest.spyOn(socialAuth, 'facebookSignIn').mockRejectedValueOnce(new Error('User cancelled request'));
+    renderWithHandle();
+    fireEvent.press(button('Connect with Facebook'));
+    expect(counts).toEqual({ made: 1, cancelled: 0 });
+    await waitFor(() => expect(exceptionTags()).toEqual(['Login > facebookLogin']));
+    expect(counts).toEqual({ made: 1, cancelled: 1 });
+  });
+
+  test('a subscription that cannot be made is logged under "Login > listenToAuthState"; the screen stays usable', async () => {
+    jest.spyOn(cloud.auth, 'onAuthStateChanged').mockImplementation(() => {
+      throw new Error('auth unavailable');
+    });
+    const { currentRoute } = renderWithHandle();
+    act(() => handle.current!.listenToAuthState());
+    expect(exceptionTags()).toEqual(['Login > listenToAuthState']);
+    fireEvent.press(button('Login with Email'));
+    expect(currentRoute()).toBe('LoginEmail');
+  });
+
+  test('signOut ends the Google session; a failure is logged under "Login > signOut"', async () => {
+    const google = jest.spyOn(socialAuth, 'googleSignOut').mockRejectedValueOnce(new Error('SIGN_IN_REQUIRED'));
+    renderWithHandle();
+    await act(() => handle.current!.signOut());
+    expect([google.mock.calls.length, exceptionTags()]).toEqual([1, ['Login > signOut']]);
+  });
+
+  test('openExternalUrl opens an address only when the device can', async () => {
+    renderWithHandle();
+    jest.mocked(Linking.openURL).mockClear();
+    jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    await act(() => handle.current!.openExternalUrl('https://example.com/no'));
+    await act(() => handle.current!.openExternalUrl('https://example.com/yes'));
+    expect(jest.mocked(Linking.openURL).mock.calls.map(([url]) => url)).toEqual(['https://example.com/yes']);
+  });
+});
+
 describe('SignUp', () => {
   const renderSignUp = () => renderScreen(SignUp, { route: 'SignUp', store: recording.store });
   const fill = (fields: Record<string, string>) => {
@@ -152,6 +245,23 @@ describe('SignUp', () => {
     await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent(/already in use/));
     expect(create).toHaveBeenCalledTimes(1);
     expect(alerts()).toEqual([]);
+  });
+
+  test.each([
+    ['the creator throws at once', () => {
+      throw new Error('Sign-up is not available.');
+    }],
+    ['the dispatch fails', () => () => Promise.reject(new Error('Sign-up is not available.'))],
+  ])('%s: logged under "SignUp > signUp", its text in an alert, and "DONE" sends again', async (_, failing) => {
+    const signUp = jest.spyOn(userActions, 'userSignUp').mockImplementationOnce(failing as typeof userActions.userSignUp);
+    renderSignUp();
+    fill({ Email: 'new@example.com', Password: '123456', 'Confirm Password': '123456' });
+    fireEvent.press(button('DONE'));
+    await waitFor(() => expect(alerts()).toEqual(['Sign-up is not available.']));
+    expect(exceptionTags()).toEqual(['SignUp > signUp']);
+    fireEvent.press(button('DONE'));
+    await waitFor(() => expect(alerts()).toHaveLength(2));
+    expect([signUp.mock.calls.length, alerts()[1]]).toEqual([2, SIGN_UP_SUCCESS_ALERT]);
   });
 });
 
