@@ -61,6 +61,9 @@ export interface Settings {
   /** Web maps addresses of the two maps apps that the place hand-offs offer. */
   appleMapsUrl: string;
   googleMapsUrl: string;
+  /** The app's pages in the App Store and the Play Store; empty: built from the store ids. */
+  appStoreUrl: string;
+  playStoreUrl: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -128,5 +131,7 @@ export function readSettings(env: Env = loadEnv()): Settings {
     googleMapsApiKey: str('GOOGLE_MAPS_API_KEY'),
     appleMapsUrl: str('APPLE_MAPS_URL', 'https://maps.apple.com'),
     googleMapsUrl: str('GOOGLE_MAPS_URL', 'https://maps.google.com'),
+    appStoreUrl: str('APP_STORE_URL'),
+    playStoreUrl: str('PLAY_STORE_URL'),
   };
 }

@@ -10,6 +10,7 @@ import { LOCAL_API_KEY } from '../scripts/settings';
 import { registerApi } from './api';
 import { loadCatalog } from './catalog/load';
 import { registerContentRoutes } from './cloud/content';
+import { registerRemoteConfigRoutes } from './cloud/remoteConfig';
 import { registerStorageRoutes } from './cloud/storage';
 import type { ServerContext } from './context';
 import { installErrorHandler } from './http/errors';
@@ -67,6 +68,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerDirectionsRoutes(app);
   registerSpeechRoutes(app, context);
   registerContentRoutes(app, context);
+  registerRemoteConfigRoutes(app, context);
   await registerStorageRoutes(app, context);
   await registerMediaRoutes(app, context);
   registerPages(app, context);

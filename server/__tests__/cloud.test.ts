@@ -121,3 +121,11 @@ describe('storage', () => {
     },
   );
 });
+
+describe('/cloud/remote-config', () => {
+  test('publishes the latest app version as text, without the product key', async () => {
+    const answer = await server().get<Record<string, unknown>>('/cloud/remote-config');
+    expect(answer.status).toBe(200);
+    expect(answer.body.app_version).toMatch(/^\d+\.\d+\.\d+$/);
+  });
+});

@@ -32,6 +32,8 @@ export interface Catalog {
   hotels: DemoHotel[];
   videos: DemoVideo[];
   today: DemoToday;
+  /** The values the demo publishes as remote configuration, by name. */
+  remoteConfig: Record<string, string>;
   venueById: Map<string, DemoVenue>;
   storyById: Map<string, DemoStory>;
   cityById: Map<string, DemoCity>;
@@ -75,6 +77,7 @@ export function loadCatalog(dir: string): Catalog {
     hotels: readJson<DemoHotel[]>(dir, 'hotels.json'),
     videos: readJson<DemoVideo[]>(dir, 'videos.json'),
     today: readJson<DemoToday>(dir, 'today.json'),
+    remoteConfig: readJson<Record<string, string>>(dir, 'remote-config.json'),
   };
   const problems: string[] = [];
   const full: Catalog = {

@@ -1,7 +1,7 @@
 // The root component: owns the store, runs the start-up and renders the start view until
 // the signed-in tree can show.
 import { Component, startTransition, type ReactNode } from 'react';
-import { AppState, StyleSheet, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import { AppState, Platform, StyleSheet, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -19,7 +19,9 @@ import { AppContainer } from './navigation/AppContainer';
 import { RestoredGate } from './RestoredGate';
 import { StartView } from './StartView';
 import { AppStartup } from './startup/AppStartup';
+import { checkAppVersion, updateAppNotice } from './startup/appVersion';
 import { defaultStartupDeps } from './startup/defaultDeps';
+import { handleOpenURL, listenToUrl } from './startup/incomingLinks';
 import type { StartupStatus } from './startup/types';
 
 installDevHooks();
@@ -39,6 +41,7 @@ export interface AppProps {
 export default class App extends Component<AppProps, AppViewState> {
   private readonly startup: AppStartup;
   private appStateSubscription: NativeEventSubscription | null = null;
+  private stopListeningToUrl: (() => void) | null = null;
 
   constructor(props: AppProps) {
     super(props);
@@ -55,6 +58,7 @@ export default class App extends Component<AppProps, AppViewState> {
 
   override componentWillUnmount(): void {
     this.appStateSubscription?.remove();
+    this.stopListeningToUrl?.();
     this.startup.dispose();
   }
 
@@ -62,6 +66,22 @@ export default class App extends Component<AppProps, AppViewState> {
     this.startup.handleAppStateChange(this.state.appState, next);
     this.setState({ appState: next });
   };
+
+  // Offered to the app, not run by the start-up: incoming links, the published version and
+  // the update notice.
+
+  /** iOS: hears every incoming link until the root unmounts; elsewhere sends the link that started the app. */
+  listenToUrl = (): void => {
+    this.stopListeningToUrl?.();
+    this.stopListeningToUrl = listenToUrl(Platform.OS);
+  };
+
+  handleOpenURL = handleOpenURL;
+
+  /** The published "app_version"; nothing acts on it yet. */
+  checkAppVersion = (): Promise<string> => checkAppVersion();
+
+  updateAppNotice = (): void => updateAppNotice(Platform.OS);
 
   private retry = (): void => this.startup.retryNow();
 

@@ -34,6 +34,14 @@ export const getGoogleMapsUrl = (): string => settings.googleMapsUrl.replace(/\/
 export const getMapTilesUrl = (): string => settings.mapTilesUrl;
 /** Credit line the tile provider asks for (`MAP_TILES_ATTRIBUTION`). */
 export const getMapTilesAttribution = (): string => settings.mapTilesAttribution;
+/** The app's page in the App Store (`APP_STORE_URL`, else built from the store id; empty without either). */
+export const getAppStoreUrl = (): string =>
+  settings.appStoreUrl ||
+  (commonConfig.iosAppId ? `https://apps.apple.com/app/id${encodeURIComponent(commonConfig.iosAppId)}` : '');
+/** The app's page in the Play Store (`PLAY_STORE_URL`, else built from the application id; empty without either). */
+export const getPlayStoreUrl = (): string =>
+  settings.playStoreUrl ||
+  (ANDROID_APPLICATION_ID ? `https://play.google.com/store/apps/details?id=${encodeURIComponent(ANDROID_APPLICATION_ID)}` : '');
 export const getTermsUrl = (): string => orLocal(settings.termsUrl, '/terms');
 export const getPrivacyUrl = (): string => orLocal(settings.privacyUrl, '/privacy');
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { createRef } from 'react';
+import { Linking, Text } from 'react-native';
 
 import { clearRecorded, recordedEvents, recordedUser } from '@/platform/analytics/recorder';
 import { getCloud, installCloud, type Cloud } from '@/platform/cloud';
@@ -100,4 +101,27 @@ test('a screen that fails to render shows the apology, and "Go Home" brings back
   fireEvent.press(screen.getByText(ERROR_BOUNDARY_TEXTS.goHome));
   expect(await screen.findByTestId('screen-Today')).toBeTruthy();
   await waitFor(() => expect(getTopLevelNavigator()?.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']));
+});
+
+test("the root's link listener (iOS) sends incoming links while it is mounted and goes with it", async () => {
+  await freshCloud();
+  // The navigator listens for links too: each listener gets its own removal.
+  const add = jest.spyOn(Linking, 'addEventListener').mockImplementation(() => ({ remove: jest.fn() }) as never);
+  const root = createRef<App>();
+  const view = render(<App ref={root} />);
+  await screen.findByTestId('screen-Today');
+
+  const before = add.mock.calls.length;
+  act(() => root.current!.listenToUrl());
+  expect(add).toHaveBeenCalledTimes(before + 1);
+  const [type, listener] = add.mock.calls[before];
+  const subscription = add.mock.results[before].value as { remove: jest.Mock };
+  expect(type).toBe('url');
+  listener({ url: 'vendaro://link/H9' });
+  expect(recordedEvents('firebase')).toContainEqual({ sink: 'firebase', name: 'fir_on_receive_url', params: { url: 'vendaro://link/H9' } });
+
+  expect(subscription.remove).not.toHaveBeenCalled();
+  view.unmount();
+  expect(subscription.remove).toHaveBeenCalledTimes(1);
+  add.mockRestore();
 });

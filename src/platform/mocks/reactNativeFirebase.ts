@@ -1,6 +1,6 @@
-// The Firebase SDK modules (app, auth, firestore, storage) in Jest: their native halves do not
-// exist there. Each call is a jest.fn answering with the SDK's shapes, so the Firebase cloud
-// can be loaded and driven without a device.
+// The Firebase SDK modules (app, auth, firestore, storage, remote config, functions) in Jest:
+// their native halves do not exist there. Each call is a jest.fn answering with the SDK's
+// shapes, so the Firebase cloud can be loaded and driven without a device.
 type Path = { id: string; path: string };
 
 jest.mock('@react-native-firebase/app', () => ({
@@ -85,4 +85,17 @@ jest.mock('@react-native-firebase/storage', () => ({
       },
     ),
   })),
+}));
+
+jest.mock('@react-native-firebase/remote-config', () => ({
+  __esModule: true,
+  getRemoteConfig: jest.fn(() => ({})),
+  fetchAndActivate: jest.fn(() => Promise.resolve(true)),
+  getString: jest.fn(() => ''),
+}));
+
+jest.mock('@react-native-firebase/functions', () => ({
+  __esModule: true,
+  getFunctions: jest.fn(() => ({})),
+  httpsCallable: jest.fn((_functions: object, name: string) => jest.fn((data?: unknown) => Promise.resolve({ data: { name, data } }))),
 }));
