@@ -1,7 +1,7 @@
 // The join panel through which an anonymous user becomes a member: an e-mail address that
 // leads on to the questionnaire, Facebook, Google, or the e-mail sign-in screen. Shown
 // inline on the Profile tab and inside `AuthenticationModal` elsewhere.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Image,
   ScrollView,
@@ -31,7 +31,9 @@ import { Fonts } from '@/theme/Fonts';
 import { Images } from '@/theme/Images';
 import CommonStyles, { MARGIN_DIMENSION, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/theme/Metrics';
 import { EVENT_NAMES, errorText, logEvent, logException } from '@/utils/EventBase';
+import { signOutOfGoogle } from '@/utils/googleSignOut';
 import { validateEmail } from '@/utils/helper';
+import { openExternalUrl } from '@/utils/NavUtil';
 
 import { runSocialSignIn, type SocialProvider } from './AuthenticationViewFlows';
 
@@ -43,9 +45,23 @@ export interface AuthenticationViewProps {
   /** Shows the close icon (the sheet form). */
   isModal?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The view's members for a host that drives it (see `AuthenticationViewHandle`). */
+  ref?: Ref<AuthenticationViewHandle>;
 }
 
-export function AuthenticationView({ nav = null, onClose, isModal = false, style }: AuthenticationViewProps) {
+/** What the view offers a host beyond its own buttons. */
+export interface AuthenticationViewHandle {
+  /** Closes the view, then opens the questionnaire without parameters (the view's navigator by default). */
+  signUp(nav?: ScreenNavigation | null): void;
+  /** Ends the Google Sign-In session; a failure is logged, not thrown. */
+  signOut(): Promise<void>;
+  /** Opens a web page with the system when the system can open it; otherwise nothing. */
+  openExternalUrl(url: string): Promise<void>;
+  /** A sign-in finished elsewhere: closes the view and takes the busy overlay away. */
+  onLoginSuccess(): void;
+}
+
+export function AuthenticationView({ nav = null, onClose, isModal = false, style, ref }: AuthenticationViewProps) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const [isAuthenticating, setAuthenticating] = useState(false);
@@ -97,6 +113,23 @@ export function AuthenticationView({ nav = null, onClose, isModal = false, style
     onClose();
     if (nav) navigateTo(nav, 'LoginEmail');
   };
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      signUp: (target = nav) => {
+        onClose();
+        if (target) navigateTo(target, 'ProfileInput');
+      },
+      signOut: () => signOutOfGoogle('AuthenticationView > signOut'),
+      openExternalUrl,
+      onLoginSuccess: () => {
+        onClose?.();
+        setAuthenticating(false);
+      },
+    }),
+    [nav, onClose],
+  );
 
   return (
     <ScrollView

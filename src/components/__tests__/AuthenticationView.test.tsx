@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -6,12 +7,13 @@ import type { ScreenNavigation } from '@/app/navigation';
 import { clearRecorded, recordedEvents, recordedUser } from '@/platform/analytics/recorder';
 import type { Cloud } from '@/platform/cloud';
 import { demoFacebookAccount, demoGoogleAccount } from '@/platform/cloud/local';
+import { handoff } from '@/platform/share';
 import { socialAuth } from '@/platform/socialAuth';
 import { installAccountsCloud, type AccountsCloudOptions } from '@/services/__tests__/helpers/accountsCloud';
 import { createRecordingStore } from '@/state/__tests__/recordingStore';
 import { updateCurrentUser } from '@/state/actions/user.action';
 
-import { AuthenticationView } from '../AuthenticationView';
+import { AuthenticationView, type AuthenticationViewHandle } from '../AuthenticationView';
 
 let cloud: Cloud;
 let recording: ReturnType<typeof createRecordingStore>;
@@ -53,12 +55,13 @@ async function setUp(options: AccountsCloudOptions = {}) {
 
 function renderView(nav = hostNavigator()) {
   const onClose = jest.fn(() => journal.push('close'));
+  const view = createRef<AuthenticationViewHandle>();
   render(
     <Provider store={recording.store}>
-      <AuthenticationView nav={nav} onClose={onClose} isModal />
+      <AuthenticationView nav={nav} onClose={onClose} isModal ref={view} />
     </Provider>,
   );
-  return { nav, onClose };
+  return { nav, onClose, view };
 }
 
 beforeEach(async () => {
@@ -211,4 +214,59 @@ test('the close icon calls onClose; the inline form has none', () => {
 test('the demo accounts are marked as such', () => {
   renderView();
   expect(screen.getByText(/^Demo sign-in/)).toBeTruthy();
+});
+
+describe('the members a host can call', () => {
+  test('signUp closes the view, then opens the questionnaire without parameters, on the given navigator or the own', () => {
+    const { view } = renderView();
+    const other = hostNavigator();
+    act(() => view.current!.signUp(other));
+    act(() => view.current!.signUp());
+    expect(journal).toEqual([
+      'close',
+      `navigate ${JSON.stringify(['ProfileInput', null])}`,
+      'close',
+      `navigate ${JSON.stringify(['ProfileInput', null])}`,
+    ]);
+    expect(other.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['ends the Google session', null, []],
+    ['logs a failed sign-out under its own tag', new Error('SIGN_IN_REQUIRED'), ['AuthenticationView > signOut']],
+  ])('signOut %s', async (_, failure, logged) => {
+    const signOut = jest.spyOn(socialAuth, 'googleSignOut');
+    if (failure) signOut.mockRejectedValue(failure);
+    else signOut.mockResolvedValue();
+    const { view } = renderView();
+    await expect(view.current!.signOut()).resolves.toBeUndefined();
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(exceptionTags()).toEqual(logged);
+    expect(cloud.auth.currentUser?.uid).toBe(anonymousUid);
+  });
+
+  test.each([
+    [true, 1],
+    [false, 0],
+  ])('openExternalUrl opens the page only when the system can (can: %p)', async (can, opened) => {
+    jest.spyOn(handoff, 'canOpenLink').mockResolvedValue(can);
+    const open = jest.spyOn(handoff, 'openLink').mockResolvedValue();
+    const { view } = renderView();
+    await view.current!.openExternalUrl('https://vendaro.example/terms');
+    expect(open).toHaveBeenCalledTimes(opened);
+    if (opened) expect(open).toHaveBeenCalledWith('https://vendaro.example/terms');
+  });
+
+  test('onLoginSuccess closes the view and takes the busy overlay away', async () => {
+    // A Google sign-in that has not come back yet keeps the panel busy.
+    jest.spyOn(socialAuth, 'googleSignIn').mockReturnValue(new Promise(() => undefined));
+    const { view, onClose } = renderView();
+    fireEvent.press(screen.getByText('Connect with Google'));
+    expect(overlayShown()).toBe(true);
+
+    act(() => view.current!.onLoginSuccess());
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(overlayShown()).toBe(false);
+    expectSocialButtonsEnabled();
+  });
 });
