@@ -16,7 +16,7 @@ import {
   TabIcon,
   tabAccessibilityLabel,
 } from './navigation/tabList';
-import type { TabKey } from './navigation/routes';
+import type { TabKey } from '@/navigation/routes';
 import { TodaySkeleton } from './navigation/TodaySkeleton';
 
 export const WEB_SHELL_TEXTS = {

@@ -24,7 +24,7 @@ export const WEB_APP_PARTS: readonly (() => unknown)[] = [
   () => require('@/platform/player/trackPlayer'),
   () => require('./libraryParts/navigation'),
   () => require('./libraryParts/stack'),
-  () => require('./navigation/NavigationService'),
+  () => require('@/navigation/NavigationService'),
   // The screens, the first tab's first.
   () => require('@/screens/discovery/Today'),
   () => require('@/screens/discovery/Home'),

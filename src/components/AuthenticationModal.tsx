@@ -4,7 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '@/app/navigation';
+import type { ScreenNavigation } from '@/navigation';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/theme/Metrics';
 
 import { AuthenticationView } from './AuthenticationView';

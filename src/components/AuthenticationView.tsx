@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { navigateTo, type ScreenNavigation } from '@/app/navigation';
+import { navigateTo, type ScreenNavigation } from '@/navigation';
 import { IconButton } from '@/components/IconButton';
 import { LoadingModal } from '@/components/LoadingModal';
 import { OutlinedTextInput } from '@/components/OutlinedTextInput';

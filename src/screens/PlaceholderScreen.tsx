@@ -3,8 +3,8 @@ import type { ComponentType, ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAllParams, useScreenParams, type ParamRoute } from '@/app/navigation/params';
-import type { RootStackParamList } from '@/app/navigation/routes';
+import { useAllParams, useScreenParams, type ParamRoute } from '@/navigation/params';
+import type { RootStackParamList } from '@/navigation/routes';
 import CommonStyles, { MARGIN_DIMENSION, SMALL_MARGIN } from '@/theme/Metrics';
 
 export interface PlaceholderScreenProps {

@@ -12,7 +12,7 @@ import { PREFERENCE_KEYS } from '@/utils/StorageUtil';
 
 import App from '../App';
 import { ERROR_BOUNDARY_TEXTS } from '../ErrorBoundary';
-import { getTopLevelNavigator } from '../navigation/NavigationService';
+import { getTopLevelNavigator } from '@/navigation/NavigationService';
 import { chooseFirstTab } from '../navigation/tabList';
 import { START_VIEW_TEXTS } from '../StartView';
 

@@ -2,7 +2,7 @@
 // today tab, with no other tab created.
 import { NavigationContainer } from '@react-navigation/native';
 
-import { setTopLevelNavigator } from './NavigationService';
+import { setTopLevelNavigator } from '@/navigation/NavigationService';
 import { RootStack } from './RootStack';
 
 export function AppContainer() {

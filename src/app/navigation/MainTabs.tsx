@@ -7,7 +7,7 @@ import { useState, type ComponentType } from 'react';
 import { TabBar, type TabBarProps } from '@/components/TabBar';
 import { Colors } from '@/theme/Colors';
 
-import type { MainTabsParamList, TabKey } from './routes';
+import type { MainTabsParamList, TabKey } from '@/navigation/routes';
 import { ACTIVE_TAB_LABEL_COLOR, INACTIVE_TAB_LABEL_COLOR, TAB_LOOKS, TabIcon, tabAccessibilityLabel, takeFirstTab, type TabLook } from './tabList';
 import { GoStack, ProfileStack, SpotlightStack, TodayStack } from './tabStacks';
 

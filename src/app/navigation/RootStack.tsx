@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 import { MainTabs } from './MainTabs';
 import { SCREENS } from './screenTable';
-import { ROOT_ROUTE_KEYS, type RootRouteKey, type RootStackParamList } from './routes';
+import { ROOT_ROUTE_KEYS, type RootRouteKey, type RootStackParamList } from '@/navigation/routes';
 
 /** The screen of each root route. */
 export const ROOT_SCREENS: Record<RootRouteKey, ComponentType> = {

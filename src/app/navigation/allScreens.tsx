@@ -27,7 +27,7 @@ import StoryRead from '@/screens/story/StoryRead';
 import StoryUnoriginal from '@/screens/story/StoryUnoriginal';
 import Template from '@/screens/story/Template';
 
-import type { ScreenName } from './screenNames';
+import type { ScreenName } from '@/navigation/screenNames';
 
 export const SCREENS: Record<ScreenName, ComponentType> = {
   Login,

@@ -4,7 +4,7 @@ import { TabBarIcon } from '@/components/TabBarIcon';
 import { Colors } from '@/theme/Colors';
 import { Images, type ImageKey } from '@/theme/Images';
 
-import type { TabKey } from './routes';
+import type { TabKey } from '@/navigation/routes';
 
 export interface TabLook {
   key: TabKey;

@@ -10,7 +10,7 @@ import type {
   ProfileStackParamList,
   SpotlightStackParamList,
   TodayStackParamList,
-} from './routes';
+} from '@/navigation/routes';
 
 type StackRoutes<ParamList extends ParamListBase> = readonly { name: keyof ParamList & string; component: ComponentType }[];
 

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { ScreenNavigation } from '@/app/navigation';
+import type { ScreenNavigation } from '@/navigation';
 import { clearRecorded, recordedEvents, recordedUser } from '@/platform/analytics/recorder';
 import type { Cloud } from '@/platform/cloud';
 import { demoFacebookAccount, demoGoogleAccount } from '@/platform/cloud/local';

@@ -7,7 +7,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigateTo, type ScreenNavigation } from '@/app/navigation';
+import { navigateTo, type ScreenNavigation } from '@/navigation';
 import { clearRecorded, recordedEvents } from '@/platform/analytics/recorder';
 import { SearchService } from '@/services/SearchService';
 import { breakRestApi, watchRequests } from '@/services/__tests__/restApi';

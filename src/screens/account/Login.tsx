@@ -8,7 +8,7 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { navigateTo } from '@/app/navigation';
+import { navigateTo } from '@/navigation';
 import { isCancellation, type SocialProvider } from '@/components/AuthenticationViewFlows';
 import { IconButton } from '@/components/IconButton';
 import { TextButton } from '@/components/TextButton';

@@ -4,7 +4,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useImperativeHandle, useState, type Ref } from 'react';
 
-import { navigateTo } from '@/app/navigation';
+import { navigateTo } from '@/navigation';
 import { USER_ROLE } from '@/config/enums';
 import { LOGIN_EMAIL_SCREEN } from '@/config/texts';
 import { showAlert } from '@/platform/alert';

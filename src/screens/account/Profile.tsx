@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { navigateTo, type ScreenNavigation } from '@/app/navigation';
+import { navigateTo, type ScreenNavigation } from '@/navigation';
 import { AuthenticationView } from '@/components/AuthenticationView';
 import { LoadingModal } from '@/components/LoadingModal';
 import { ScreenState } from '@/components/ScreenState';

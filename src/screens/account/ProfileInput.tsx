@@ -7,7 +7,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { navigateTo, useAllParams } from '@/app/navigation';
+import { navigateTo, useAllParams } from '@/navigation';
 import { TextButton } from '@/components/TextButton';
 import { USER_ROLE } from '@/config/enums';
 import { PROFILE_INPUT } from '@/config/texts';

@@ -4,7 +4,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { navigateTo } from '@/app/navigation';
+import { navigateTo } from '@/navigation';
 import { USER_ROLE } from '@/config/enums';
 import { SIGN_UP_SCREEN } from '@/config/texts';
 import { showAlert } from '@/platform/alert';

@@ -2,7 +2,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo } from '@/app/navigation';
+import { navigateTo } from '@/navigation';
 import { TextButton } from '@/components/TextButton';
 import { SIGN_UP_SUCCESS } from '@/config/texts';
 import { Images } from '@/theme/Images';

@@ -5,8 +5,8 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { navigateTo, type ScreenNavigation } from '@/app/navigation/navigateTo';
-import { useScreenParams } from '@/app/navigation/params';
+import { navigateTo, type ScreenNavigation } from '@/navigation/navigateTo';
+import { useScreenParams } from '@/navigation/params';
 import { ScreenState } from '@/components/ScreenState';
 import { COLLECTION_SCREEN } from '@/config/texts';
 import { ActionTypes } from '@/state/ActionTypes';

@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useScreenParams } from '@/app/navigation/params';
+import { useScreenParams } from '@/navigation/params';
 import { dropShadow } from '@/components/shadow';
 import { MapView, type MapMarker, type MapViewHandle } from '@/platform/map';
 import { GoogleMapService } from '@/services/GoogleMapService';

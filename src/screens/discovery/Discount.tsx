@@ -5,8 +5,8 @@ import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { navigateTo, type ScreenNavigation } from '@/app/navigation/navigateTo';
-import { useScreenParams } from '@/app/navigation/params';
+import { navigateTo, type ScreenNavigation } from '@/navigation/navigateTo';
+import { useScreenParams } from '@/navigation/params';
 import { ScreenState } from '@/components/ScreenState';
 import { MARGIN_DIMENSION, SCREEN_WIDTH } from '@/theme/Metrics';
 import { buildCouponParams, getValidCodes, type CouponCode, type DiscountEntry } from '@/utils/helper/coupons';

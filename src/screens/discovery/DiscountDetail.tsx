@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAllParams } from '@/app/navigation/params';
+import { useAllParams } from '@/navigation/params';
 import { ScreenState } from '@/components/ScreenState';
 import { notify } from '@/platform/notify';
 import { Images } from '@/theme/Images';

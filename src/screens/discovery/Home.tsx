@@ -6,8 +6,8 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useFocusEvents } from '@/app/navigation/focusEvents';
-import { navigateTo } from '@/app/navigation/navigateTo';
+import { useFocusEvents } from '@/navigation/focusEvents';
+import { navigateTo } from '@/navigation/navigateTo';
 import { AttractionCard } from '@/components/AttractionCard';
 import { Chip } from '@/components/Chip';
 import { DeferredBody } from '@/components/DeferredBody';

@@ -7,8 +7,8 @@ import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useFocusEvents } from '@/app/navigation/focusEvents';
-import { navigateTo } from '@/app/navigation/navigateTo';
+import { useFocusEvents } from '@/navigation/focusEvents';
+import { navigateTo } from '@/navigation/navigateTo';
 import { AttractionCard } from '@/components/AttractionCard';
 import { CitySelectorButton } from '@/components/CitySelectorButton';
 import { ScreenState } from '@/components/ScreenState';

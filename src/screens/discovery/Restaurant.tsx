@@ -5,9 +5,9 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { navigateTo, type ScreenNavigation } from '@/app/navigation/navigateTo';
-import { useScreenParams } from '@/app/navigation/params';
-import { openStory } from '@/app/navigation/storyRoute';
+import { navigateTo, type ScreenNavigation } from '@/navigation/navigateTo';
+import { useScreenParams } from '@/navigation/params';
+import { openStory } from '@/navigation/storyRoute';
 import { NavigationBar } from '@/components/NavigationBar';
 import { ScreenState } from '@/components/ScreenState';
 import { CONTENT_TYPES } from '@/config/enums';

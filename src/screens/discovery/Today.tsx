@@ -9,8 +9,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } fro
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useFocusEvents } from '@/app/navigation/focusEvents';
-import { navigateTo, type ScreenNavigation } from '@/app/navigation/navigateTo';
+import { useFocusEvents } from '@/navigation/focusEvents';
+import { navigateTo, type ScreenNavigation } from '@/navigation/navigateTo';
 import { CitySelectorButton } from '@/components/CitySelectorButton';
 import { ScreenState } from '@/components/ScreenState';
 import { HOME_SCREEN } from '@/config/texts';

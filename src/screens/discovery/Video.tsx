@@ -9,9 +9,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { openStory } from '@/app/navigation';
-import { navigateTo, type ScreenNavigation } from '@/app/navigation/navigateTo';
-import { useScreenParams } from '@/app/navigation/params';
+import { openStory } from '@/navigation';
+import { navigateTo, type ScreenNavigation } from '@/navigation/navigateTo';
+import { useScreenParams } from '@/navigation/params';
 import { AttractionInfoModal, type AttractionInfoRecord } from '@/components/AttractionInfoModal';
 import { NavigationBar } from '@/components/NavigationBar';
 import { ScreenState } from '@/components/ScreenState';

@@ -6,7 +6,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useScreenParams } from '@/app/navigation';
+import { useScreenParams } from '@/navigation';
 import { NavigationBar } from '@/components/NavigationBar';
 import { StoryPhoto } from '@/components/StoryPhoto';
 import { CONTENT_TYPES } from '@/config/enums';

@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { navigateTo, openStory } from '@/app/navigation';
+import { navigateTo, openStory } from '@/navigation';
 import { AttractionInfoModal } from '@/components/AttractionInfoModal';
 import { storyBookmarkKey } from '@/components/BookmarkToggle';
 import { SEARCH_VIEW } from '@/components/SearchView';

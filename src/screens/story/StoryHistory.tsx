@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { openStory } from '@/app/navigation';
+import { openStory } from '@/navigation';
 import { storyBookmarkKey } from '@/components/BookmarkToggle';
 import { PROFILE_SCREEN } from '@/config/texts';
 import { ActionTypes } from '@/state/ActionTypes';

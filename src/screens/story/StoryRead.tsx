@@ -6,7 +6,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { readParams, useFocusEvents, type StoryParams } from '@/app/navigation';
+import { readParams, useFocusEvents, type StoryParams } from '@/navigation';
 import { CONTENT_TYPES, STORYDETAIL_TYPE } from '@/config/enums';
 import { TrackPlayer } from '@/platform/player';
 import { getStoryDetail } from '@/state/actions/story.action';

@@ -5,7 +5,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useScreenParams } from '@/app/navigation';
+import { useScreenParams } from '@/navigation';
 import { CONTENT_TYPES } from '@/config/enums';
 import { bookmarkKey } from '@/types/user';
 

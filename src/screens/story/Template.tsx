@@ -4,7 +4,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useScreenParams } from '@/app/navigation';
+import { useScreenParams } from '@/navigation';
 import { CONTENT_TYPES } from '@/config/enums';
 import { logEventListened } from '@/state/actions/story.action';
 import type { AppDispatch, RootState } from '@/state/types';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigateTo } from '../navigateTo';
-import type { AppRouteKey, AppRouteParamList } from '../routes';
+import { navigateTo } from '@/navigation/navigateTo';
+import type { AppRouteKey, AppRouteParamList } from '@/navigation/routes';
 import { screenNavigations } from './helpers/screenProbes';
 import { renderNavigation } from './helpers/renderNavigation';
 

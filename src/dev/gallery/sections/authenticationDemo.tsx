@@ -4,7 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { ScreenNavigation } from '@/app/navigation';
+import type { ScreenNavigation } from '@/navigation';
 import { updateCurrentUser } from '@/state/actions/user.action';
 import { configureStore, type AppStore } from '@/state/store';
 

@@ -4,7 +4,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { navigateTo, type ScreenNavigation } from '@/app/navigation';
+import { navigateTo, type ScreenNavigation } from '@/navigation';
 import { showAlert } from '@/platform/alert';
 import { EVENT_NAMES, logEvent } from '@/utils/EventBase';
 

@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { navigateTo, type ScreenNavigation } from '@/app/navigation';
+import { navigateTo, type ScreenNavigation } from '@/navigation';
 import { showAlert } from '@/platform/alert';
 import type { AppDispatch } from '@/state/types';
 

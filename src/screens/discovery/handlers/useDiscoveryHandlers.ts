@@ -7,9 +7,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { navigateTo, type ScreenNavigation } from '@/app/navigation/navigateTo';
-import { storyRouteOf } from '@/app/navigation/storyRoute';
-import type { AppRouteKey, AppRouteParamList } from '@/app/navigation/routes';
+import { navigateTo, type ScreenNavigation } from '@/navigation/navigateTo';
+import { storyRouteOf } from '@/navigation/storyRoute';
+import type { AppRouteKey, AppRouteParamList } from '@/navigation/routes';
 import { useSearchHost, type SearchHost } from '@/components/SearchViewHost';
 import type { AttractionInfoRecord } from '@/components/AttractionInfoModal';
 import type { ContentType } from '@/config/enums';

@@ -6,8 +6,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useFocusEvents } from '@/app/navigation/focusEvents';
-import { navigateTo, type ScreenNavigation } from '@/app/navigation/navigateTo';
+import { useFocusEvents } from '@/navigation/focusEvents';
+import { navigateTo, type ScreenNavigation } from '@/navigation/navigateTo';
 import type { MapMarker, MapViewHandle, Region } from '@/platform/map';
 import { categoriesOfCity, getQueryFilter, getTopicByFilter } from '@/screens/discovery/go/goListRules';
 import { useDiscoveryHandlers, type ChosenCity, type DiscoveryHandlers } from '@/screens/discovery/handlers/useDiscoveryHandlers';

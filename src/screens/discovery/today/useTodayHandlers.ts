@@ -7,7 +7,7 @@
 import { useCallback, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { navigateTo } from '@/app/navigation/navigateTo';
+import { navigateTo } from '@/navigation/navigateTo';
 import type { ContentType } from '@/config/enums';
 import { HOME_SCREEN } from '@/config/texts';
 import { notify } from '@/platform/notify';

@@ -7,7 +7,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useFocusEvents, type ScreenNavigation } from '@/app/navigation';
+import { useFocusEvents, type ScreenNavigation } from '@/navigation';
 import type { ContentType } from '@/config/enums';
 import { TrackPlayer } from '@/platform/player';
 import { isJoinedAccount } from '@/services/signedIn';

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenNavigation } from '@/app/navigation';
+import type { ScreenNavigation } from '@/navigation';
 import { AuthenticationModal } from '@/components/AuthenticationModal';
 import { ScreenState } from '@/components/ScreenState';
 

@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { navigateTo, useFocusEvents, useScreenParams, type ScreenNavigation } from '@/app/navigation';
+import { navigateTo, useFocusEvents, useScreenParams, type ScreenNavigation } from '@/navigation';
 import { CONTENT_TYPES, type ContentType } from '@/config/enums';
 import { getCloud } from '@/platform/cloud';
 import { TrackPlayer } from '@/platform/player';

@@ -5,7 +5,7 @@ import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native'
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { readParams, type StoryParams } from '@/app/navigation';
+import { readParams, type StoryParams } from '@/navigation';
 import { CONTENT_TYPES } from '@/config/enums';
 import { bookmarkKey } from '@/types/user';
 import { logException } from '@/utils/EventBase';

@@ -2,7 +2,7 @@
 // tab that holds it carries them there; in the root stack the screen's own route does.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { StoryParams } from '@/app/navigation';
+import type { StoryParams } from '@/navigation';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'getParent'>;
 

@@ -8,7 +8,7 @@ import { rootReducer } from '@/state/rootReducer';
 import type { City } from '@/types/world';
 
 import { AppContainer } from '../../AppContainer';
-import { getTopLevelNavigator } from '../../NavigationService';
+import { getTopLevelNavigator } from '@/navigation/NavigationService';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

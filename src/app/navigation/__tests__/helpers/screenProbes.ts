@@ -2,7 +2,7 @@
 // a test can navigate as that screen would. Used as the factory of a jest.mock.
 import type { ComponentType } from 'react';
 
-import type { ScreenNavigation } from '../../navigateTo';
+import type { ScreenNavigation } from '@/navigation/navigateTo';
 
 export const screenNavigations = new Map<string, ScreenNavigation>();
 

@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { STORY_ROUTE_KEYS } from '@/app/navigation';
+import { STORY_ROUTE_KEYS } from '@/navigation';
 import { createRecordingStore } from '@/state/__tests__/recordingStore';
 import { ActionTypes } from '@/state/ActionTypes';
 import { serviceSuccess } from '@/state/ServiceActions';
