@@ -4,8 +4,19 @@
 // the map, goes to the map. The view does not search: it reports each change of the text
 // and shows what the host hands back. It only ever shows the answer to the text in the
 // field: an answer or a failure for an older text leaves the spinner in place.
-import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
+import { memo, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Keyboard,
+  Modal,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HOME_SCREEN } from '@/config/texts';
@@ -22,6 +33,7 @@ import { useLatestCallback } from '@/utils/useLatestCallback';
 import { AttractionInfoModal } from './AttractionInfoModal';
 import { type BookmarkHandler, storyBookmarkKey } from './BookmarkToggle';
 import { IconTextInput } from './IconTextInput';
+import { cachedCityFilter } from './searchAnswerInCity';
 import { SearchViewLine, SearchViewSection } from './SearchViewSection';
 import { SmallAttractionCard } from './SmallAttractionCard';
 import { StoryListItem } from './StoryListItem';
@@ -69,6 +81,25 @@ export interface SearchViewProps {
   onBookmark?: BookmarkHandler;
   onViewCoupon?: (discounts: DiscountEntry[]) => void;
   navigateMap?: (attractionId: string) => void;
+  /** The view's members for a host that drives it (see `SearchViewHandle`). */
+  ref?: Ref<SearchViewHandle>;
+}
+
+/** The show-all flags of the three sections. */
+export interface ShowAllFlags {
+  showAllAttractions?: boolean;
+  showAllTopics?: boolean;
+  showAllStories?: boolean;
+}
+
+/** What the view offers a host beyond its inputs. */
+export interface SearchViewHandle {
+  /** The attractions, topics and stories of an answer that lie in the city (cached on the last answer and city). */
+  filterByCity(answer?: SearchAnswer | null, city?: { id?: string } | null): SearchAnswer;
+  /** Scrolls the results back to their top. */
+  scrollToTop(): void;
+  /** Hides the keyboard and sets the three show-all flags at once, each false unless given. */
+  setShowAll(flags?: ShowAllFlags): void;
 }
 
 interface ShowAll {
@@ -116,6 +147,7 @@ function SearchViewBody({
   onBookmark = noop,
   onViewCoupon = noop,
   navigateMap,
+  ref,
 }: SearchViewProps) {
   const [text, setText] = useState(initText);
   const [openings, setOpenings] = useState(0);
@@ -123,6 +155,21 @@ function SearchViewBody({
   const [failure, setFailure] = useState<SearchFailure | null>(null);
   const [showAll, setShowAll] = useState<ShowAll>(FOLDED);
   const [attractionInfo, setAttractionInfo] = useState<SearchAttraction | null>(null);
+  const results = useRef<ScrollView>(null);
+  const [filterByCity] = useState(cachedCityFilter);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      filterByCity,
+      scrollToTop: () => results.current?.scrollTo({ x: 0, y: 0, animated: true }),
+      setShowAll: ({ showAllAttractions = false, showAllTopics = false, showAllStories = false } = {}) => {
+        Keyboard.dismiss();
+        setShowAll({ attractions: showAllAttractions, topics: showAllTopics, stories: showAllStories });
+      },
+    }),
+    [filterByCity],
+  );
 
   // Each opening starts from `initText`, with no search under way.
   const [wasOpen, setWasOpen] = useState(isOpen);
@@ -229,19 +276,20 @@ function SearchViewBody({
 
   const { attractions, topics, stories } = searchResult;
   const answered = keyword === text;
-  let results: ReactNode = null;
+  let body: ReactNode = null;
   if (isSearching) {
-    results = <ActivityIndicator size="large" color={Colors.tintColor} style={styles.spinner} testID="search-spinner" />;
+    body = <ActivityIndicator size="large" color={Colors.tintColor} style={styles.spinner} testID="search-spinner" />;
   } else if (failure) {
-    results = (
+    body = (
       <View style={styles.failure} testID="search-failure">
         <Text style={styles.message}>{SEARCH_VIEW.failed}</Text>
         <TextButton label={SEARCH_VIEW.retry} onPress={retry} style={styles.retry} testID="search-retry" />
       </View>
     );
   } else if (answered) {
-    results = (
+    body = (
       <ScrollView
+        ref={results}
         // A new answer gets new rows: a mounted row does not redraw for a new title.
         key={keyword}
         style={styles.results}
@@ -297,7 +345,7 @@ function SearchViewBody({
           </View>
         ) : null}
         <SearchViewLine />
-        {results}
+        {body}
         {sheetInfo ? (
           <AttractionInfoModal
             info={sheetInfo}

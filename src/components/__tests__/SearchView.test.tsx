@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Keyboard, ScrollView } from 'react-native';
 
 import { clearRecorded, recordedEvents } from '@/platform/analytics/recorder';
 import type { SearchAttraction } from '@/types/search';
@@ -6,7 +8,14 @@ import type { Story } from '@/types/story';
 import type { City } from '@/types/world';
 import type { DiscountEntry } from '@/utils/helper';
 
-import { SEARCH_VIEW, SearchView, type SearchAnswer, type SearchFailure, type SearchViewProps } from '../SearchView';
+import {
+  SEARCH_VIEW,
+  SearchView,
+  type SearchAnswer,
+  type SearchFailure,
+  type SearchViewHandle,
+  type SearchViewProps,
+} from '../SearchView';
 
 const events = () => recordedEvents('facebook').map(({ name, params }) => [name, params]);
 
@@ -237,5 +246,76 @@ describe('choosing', () => {
     open({ onClose });
     fireEvent.press(screen.getByTestId('search-back'));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the members a host can call', () => {
+  function openWithHandle(props: SearchViewProps = {}) {
+    const view = createRef<SearchViewHandle>();
+    render(<SearchView isOpen initText="pho" keyword="pho" city={saigon} location={user} {...props} ref={view} />);
+    return view;
+  }
+
+  describe('filterByCity', () => {
+    const inCity = (id: string, cityId?: string) => ({ ...place(id), city_id: cityId });
+    const mixed: SearchAnswer = {
+      attractions: [inCity('a1', 'hcm'), inCity('a2', 'hn'), inCity('a3')],
+      topics: [inCity('t1', 'hn')],
+      stories: [{ ...story('s1'), city_id: 'hcm' } as Story, story('s2')],
+    };
+
+    test.each<[string, SearchAnswer | null, { id?: string } | null, SearchAnswer]>([
+      [
+        "keeps each list's entries of the city",
+        mixed,
+        { id: 'hcm' },
+        { attractions: [mixed.attractions![0]], topics: [], stories: [mixed.stories![0]] },
+      ],
+      ['leaves out a list the answer lacks', { attractions: mixed.attractions }, { id: 'hn' }, { attractions: [mixed.attractions![1]] }],
+      ['gives no lists without an answer', null, { id: 'hcm' }, {}],
+      ['gives no lists without a city id', mixed, { id: '' }, {}],
+      ['gives no lists without a city', mixed, null, {}],
+    ])('%s', (_, searchAnswer, city, expected) => {
+      const view = openWithHandle();
+      const filtered = view.current!.filterByCity(searchAnswer, city);
+      expect(filtered).toEqual(expected);
+      for (const list of ['attractions', 'topics', 'stories'] as const) {
+        expect(list in filtered && filtered[list] !== undefined).toBe(expected[list] !== undefined);
+      }
+    });
+
+    test('the same answer and city give the same lists; a new answer or city filters anew', () => {
+      const view = openWithHandle();
+      const first = view.current!.filterByCity(mixed, { id: 'hcm' });
+      expect(view.current!.filterByCity(mixed, { id: 'hcm' })).toBe(first);
+      expect(view.current!.filterByCity({ ...mixed }, { id: 'hcm' })).not.toBe(first);
+      expect(view.current!.filterByCity(mixed, { id: 'hn' })).not.toBe(first);
+    });
+  });
+
+  test('scrollToTop scrolls the results to their top', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    const view = openWithHandle({ searchResult: answer([place('a')]) });
+    act(() => view.current!.scrollToTop());
+    expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ x: 0, y: 0 }));
+    scrollTo.mockRestore();
+  });
+
+  test('setShowAll hides the keyboard and sets the three flags at once, each false unless given', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const three = ['a', 'b', 'c'];
+    const view = openWithHandle({
+      searchResult: answer(three.map((id) => place(id)), three.map((id) => place(`t${id}`)), three.map((id) => story(`s${id}`))),
+    });
+    const toggles = () => screen.getAllByText(/^View (all|less)\.\.\.$/).map((toggle) => toggle.props.children);
+
+    act(() => view.current!.setShowAll({ showAllAttractions: true, showAllStories: true }));
+    expect(toggles()).toEqual(['View less...', 'View all...', 'View less...']);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+
+    act(() => view.current!.setShowAll());
+    expect(toggles()).toEqual(['View all...', 'View all...', 'View all...']);
+    expect(dismiss).toHaveBeenCalledTimes(2);
+    dismiss.mockRestore();
   });
 });
