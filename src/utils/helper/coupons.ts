@@ -22,7 +22,8 @@ export interface DiscountEntry {
   att_id: string;
   att_title: string;
   term: string;
-  codes: CouponCode[];
+  /** Absent when an offer was sent without codes. */
+  codes?: CouponCode[];
 }
 /** One coupon in flat form: the coupon screen's route parameters and the stored last coupon. */
 export type CouponParams = { id: string; att_id: string; att_title: string; term: string } & CouponCode;
@@ -58,12 +59,15 @@ export function isCodeValid(code: CouponCode, now: Date = new Date()): boolean {
 // Cards ask on every render: keep the last answer for the same entries on the same day.
 let lastValid: { entries: DiscountEntry[]; day: number; codes: CouponCode[] } | null = null;
 
+/** An entry's codes; an offer sent without a list of codes has none. */
+export const codesOf = (entry: DiscountEntry | null | undefined): CouponCode[] => (Array.isArray(entry?.codes) ? entry.codes : []);
+
 /** The codes of all entries, in order, that are still valid today. */
 export function getValidCodes(entries?: DiscountEntry[] | null, now: Date = new Date()): CouponCode[] {
   if (!entries) return [];
   const day = startOfToday(now);
   if (lastValid && lastValid.day === day && deepEqual(lastValid.entries, entries)) return lastValid.codes;
-  const codes = entries.flatMap((entry) => entry.codes).filter((code) => isCodeValid(code, now));
+  const codes = entries.flatMap(codesOf).filter((code) => isCodeValid(code, now));
   // A copy, so that a caller changing its own records later is not answered from the past.
   lastValid = { entries: copyData(entries), day, codes };
   return codes;
@@ -99,8 +103,9 @@ export function getDiscountRoute(entries?: DiscountEntry[] | null): DiscountRout
   if (!entries?.length) return null;
   try {
     const [first] = entries;
-    if (first.codes.length > 1) return { route: 'Discount', params: { discounts: entries } };
-    if (first.codes.length === 1) return { route: 'DiscountDetail', params: buildCouponParams(first, first.codes[0]) };
+    const codes = codesOf(first);
+    if (codes.length > 1) return { route: 'Discount', params: { discounts: entries } };
+    if (codes.length === 1) return { route: 'DiscountDetail', params: buildCouponParams(first, codes[0]) };
     return null;
   } catch (err) {
     logException('helper > getFirstDiscount', err);

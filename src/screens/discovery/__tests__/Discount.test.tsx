@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { codesOf } from '@/utils/helper/coupons';
+
 import Discount from '../Discount';
 import { coffee, pastries, YESTERDAY_END } from './couponFixtures';
 import { probeScreen, renderScreens } from './helpers/renderScreens';
@@ -33,12 +35,12 @@ test("a code of the second entry opens its detail with the first entry's venue a
     term: coffee.term,
     code: 'PASTRY12',
     rate: 12,
-    to: pastries.codes[0].to,
+    to: codesOf(pastries)[0].to,
   });
 });
 
 describe('nothing left to offer', () => {
-  const ended = { ...coffee, codes: coffee.codes.map((code) => ({ ...code, to: YESTERDAY_END })) };
+  const ended = { ...coffee, codes: codesOf(coffee).map((code) => ({ ...code, to: YESTERDAY_END })) };
 
   test.each([
     ['every code expired since the venue was loaded', [ended], true],

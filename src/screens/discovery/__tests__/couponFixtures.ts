@@ -1,7 +1,7 @@
 // Coupon offers dated around the moment the test runs.
 import dayjs from 'dayjs';
 
-import type { CouponParams, DiscountEntry } from '@/utils/helper/coupons';
+import { codesOf, type CouponParams, type DiscountEntry } from '@/utils/helper/coupons';
 
 const endOf = (days: number): number => dayjs().add(days, 'day').endOf('day').unix();
 
@@ -31,7 +31,7 @@ export const couponOf = (entry: DiscountEntry, index = 0): CouponParams => ({
   att_id: entry.att_id,
   att_title: entry.att_title,
   term: entry.term,
-  ...entry.codes[index],
+  ...codesOf(entry)[index],
 });
 
 export const banhMi: CouponParams = {

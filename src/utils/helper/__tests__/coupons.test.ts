@@ -1,6 +1,7 @@
 import * as EventBase from '@/utils/EventBase';
 import {
   buildCouponParams,
+  codesOf,
   getDiscountRoute,
   getRateRange,
   getValidCodes,
@@ -55,7 +56,7 @@ describe('coupon validity at the edges of the day', () => {
   test('the kept answer follows a change made to the same entries in place', () => {
     const entries = [entry([code('A', 10, seconds(local(1)))])];
     expect(getValidCodes(entries, today)).toHaveLength(1);
-    entries[0].codes[0].to = seconds(local(-2));
+    codesOf(entries[0])[0].to = seconds(local(-2));
     expect(getValidCodes(entries, today)).toHaveLength(0);
   });
 
@@ -73,6 +74,16 @@ describe('valid codes and their rates', () => {
     const entries = [entry([code('A', 10, future), code('B', 20, past)]), entry([code('C', 30, future)], 'a2')];
     expect(getValidCodes(entries, today).map((c) => c.code)).toEqual(['A', 'C']);
     expect(getValidCodes(undefined, today)).toEqual([]);
+  });
+
+  // An offer the server sent without its list of codes has none; the valid offers beside it still count.
+  test.each([
+    ['without codes', { att_id: 'a0', att_title: 'Venue a0', term: '' }],
+    ['with codes null', { att_id: 'a0', att_title: 'Venue a0', term: '', codes: null }],
+  ])('an entry %s counts as no codes', (_, bare) => {
+    const entries = [bare as unknown as DiscountEntry, entry([code('A', 10, future)])];
+    expect(getValidCodes(entries, today).map((c) => c.code)).toEqual(['A']);
+    expect(getRateRange(entries, today)).toEqual({ high: 10, low: 10, total: 1 });
   });
 
   test.each([
@@ -111,10 +122,10 @@ describe('coupon route', () => {
     expect(getDiscountRoute(entries)).toBeNull();
   });
 
-  test('a first entry without a codes list is logged and gives null', () => {
+  test('a first entry without a codes list gives null, and is no failure', () => {
     const log = jest.spyOn(EventBase, 'logException');
-    expect(getDiscountRoute([{ att_id: 'a', att_title: 'A', term: '' } as DiscountEntry])).toBeNull();
-    expect(log).toHaveBeenCalledWith('helper > getFirstDiscount', expect.any(Error));
+    expect(getDiscountRoute([{ att_id: 'a', att_title: 'A', term: '' }])).toBeNull();
+    expect(log).not.toHaveBeenCalled();
   });
 
   test("a code field of the entry's name overrides it in the flat form", () => {
