@@ -57,8 +57,11 @@ export async function getCurrentPosition(): Promise<Coordinates | null> {
   }
 }
 
-/** How long a story screen waits for its one fix, the permission prompt included. */
-export const STORY_FIX_TIMEOUT_MS = 15000;
+/**
+ * How long a story screen waits for its one fix, the permission prompt included: the fix
+ * only decides the venue's distance, so the story is never kept waiting longer for it.
+ */
+export const STORY_FIX_TIMEOUT_MS = 5000;
 
 /** A fix taken with the platform's usual settings, bounded by the deadline. */
 const STORY_FIX = { highAccuracy: false, timeoutMs: STORY_FIX_TIMEOUT_MS, maximumAgeMs: 0 } as const;
@@ -68,10 +71,11 @@ const STORY_FIX = { highAccuracy: false, timeoutMs: STORY_FIX_TIMEOUT_MS, maximu
  * nothing has come by the deadline, which also covers a permission prompt the user leaves
  * unanswered (a browser's fix time-out starts only once the prompt is answered).
  */
-export function getPositionFix(timeoutMs: number = STORY_FIX_TIMEOUT_MS): Promise<Coordinates> {
+export function getPositionFix(): Promise<Coordinates> {
+  const timeoutMs = STORY_FIX_TIMEOUT_MS;
   const work = (async () => {
     if (!(await hasLocationPermission())) throw new Error('Location permission refused');
-    return deviceLocation.getCurrentPosition({ ...STORY_FIX, timeoutMs });
+    return deviceLocation.getCurrentPosition(STORY_FIX);
   })();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const deadline = new Promise<never>((_, reject) => {

@@ -14,8 +14,7 @@ import { getStoryDetail } from '@/state/actions/story.action';
 import type { AppDispatch, RootState } from '@/state/types';
 import type { Story } from '@/types/story';
 import { bookmarkKey } from '@/types/user';
-import { EVENT_NAMES, logEvent, logException } from '@/utils/EventBase';
-import { getDiscountRoute, getPositionFix } from '@/utils/helper';
+import { getDiscountRoute } from '@/utils/helper';
 import { SCREEN_HEIGHT } from '@/theme/Metrics';
 import { showNPS } from '@/utils/StorageUtil';
 
@@ -23,6 +22,7 @@ import { useStoryBookmark } from '../bookmark/useStoryBookmark';
 import { useListenMeasurement, useReadMeasurement, type ScrollEventLike } from '../measurement';
 import type { NPSModalHandle } from '../rating/NPSModal';
 import { ENDING_TRACK_ID } from '../player/playerTracks';
+import { takeStoryFix } from '../load/positionFix';
 import { boundedWait } from './boundedWait';
 import { shownStoryOf } from './shownStory';
 
@@ -37,8 +37,6 @@ export const STORY_SCREEN_TAGS = {
 } as const;
 
 const ignore = () => undefined;
-// The fix only decides the venue's distance: the story waits for it this long at most.
-export const FIX_WAIT_MS = 5000;
 
 type Signed = 'none' | 'anonymous' | 'joined';
 function signedIn(): Signed {
@@ -106,16 +104,9 @@ export function useStoryListen(npsRef: RefObject<NPSModalHandle | null>) {
 
   /** One location fix; its failure is reported and the story loads without a position. */
   const takeFix = async (tag: string, prefixed: boolean): Promise<PositionFix | null> => {
-    try {
-      const { latitude, longitude } = await getPositionFix(FIX_WAIT_MS);
-      const location = { lat: latitude, lng: longitude };
-      measures.current.listen.listenLocation = location;
-      logEvent(EVENT_NAMES.lastLocation, location, prefixed ? eventPrefix : null);
-      return { coords: { latitude, longitude } };
-    } catch (error) {
-      logException(tag, error);
-      return null;
-    }
+    const found = await takeStoryFix(tag, prefixed ? eventPrefix : null);
+    if (found) measures.current.listen.listenLocation = found.location;
+    return found?.fix ?? null;
   };
 
   const load = (id: string, fix: PositionFix | null) => {

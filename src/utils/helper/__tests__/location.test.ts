@@ -127,13 +127,13 @@ describe('the fix a story screen waits for', () => {
     await expect(getPositionFix()).rejects.toThrow('refused');
   });
 
-  test('a permission prompt never answered gives up after 15 s', async () => {
+  test('a permission prompt never answered gives up after 5 s', async () => {
     jest.useFakeTimers();
     jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValueOnce(permission('undetermined'));
     jest.mocked(Location.requestForegroundPermissionsAsync).mockReturnValueOnce(new Promise(() => {}));
     const fix = getPositionFix();
-    await expectSettledAt(fix, 15000);
-    await expect(fix).rejects.toThrow('No location fix within 15000 ms');
+    await expectSettledAt(fix, 5000);
+    await expect(fix).rejects.toThrow('No location fix within 5000 ms');
   });
 });
 
