@@ -25,6 +25,7 @@ import { useLatestCallback } from '@/utils/useLatestCallback';
 import { SlideDownButton } from './frame/SlideDownButton';
 import { StoryDetailHeader } from './header/StoryDetailHeader';
 import { getHotelName, hasSound, markBookmarked } from './listen/shownStory';
+import { STORY_STATES } from './load/storyStates';
 import { useStoryListen } from './listen/useStoryListen';
 import { StoryEnding, StoryPlayer } from './player';
 import { NPSModal, type NPSModalHandle } from './rating/NPSModal';
@@ -76,7 +77,13 @@ export default function StoryListenV2() {
   const bookmarked = story ? user.bookmarks.includes(bookmarkKey(CONTENT_TYPES.story, story.id)) : false;
   const goBack = () => void screen.goBack();
 
+  // A load that failed shows its failure even over the list record the screen opened with:
+  // the record alone has neither the player nor the text.
+  const failed = !!error && shown.kind !== 'loaded';
+
   const body = () => {
+    if (isLoading) return <ScreenState loading />;
+    if (failed) return <ScreenState error={STORY_STATES.failed} onRetry={screen.retry} onBack={goBack} />;
     if (story && track) {
       return (
         <>
@@ -136,7 +143,6 @@ export default function StoryListenV2() {
       );
     }
     if (screen.awaitingFix || (shown.kind === 'loaded' && tracksLoading)) return <ScreenState loading />;
-    if (error) return <ScreenState error={error} onRetry={screen.retry} onBack={goBack} />;
     if (shown.kind === 'item' && shown.story.title && !shown.story.parts) return <LoadingLogo style={styles.waiting} />;
     if (shown.kind === 'loaded') {
       return <ScreenState empty emptyTitle={STORY_SCREEN_TEXTS.emptyTitle} emptyText={STORY_SCREEN_TEXTS.emptyText} onBack={goBack} />;
@@ -154,14 +160,9 @@ export default function StoryListenV2() {
   return (
     // All four edges: the related stories stay clear of the home indicator.
     <SafeAreaView style={styles.root} edges={['top', 'left', 'right', 'bottom']} testID="screen-StoryListenV2">
-      {isLoading ? (
-        <ScreenState loading />
-      ) : (
-        <>
-          <SlideDownButton onPress={goBack} />
-          {body()}
-        </>
-      )}
+      {/* The way out stays while the story loads: leaving abandons the load. */}
+      <SlideDownButton onPress={goBack} />
+      {body()}
       <AuthenticationModal
         container={screen}
         nav={screen.navigation}

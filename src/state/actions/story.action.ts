@@ -6,7 +6,7 @@ import type { StoryDetail, TrackSource } from '@/types/story';
 import type { PlainPoint } from '@/types/world';
 
 import { ActionTypes } from '../ActionTypes';
-import { asyncAction } from '../asyncAction';
+import { asyncAction, claimLatest } from '../asyncAction';
 import { serviceSuccess } from '../ServiceActions';
 import type { AppThunk } from '../types';
 
@@ -38,6 +38,14 @@ export const getStoryDetail = (id: string | null, position: PositionFix | null =
     },
     latest: { key: id || null },
   });
+
+/**
+ * Abandons the story detail still loading, if any: its answer is dropped when it comes, as
+ * a newer request's would drop it, while the story on show stays until it is emptied.
+ */
+export const abandonStoryDetail = (): AppThunk<void> => (_dispatch, getState) => {
+  claimLatest(getState, ActionTypes.GET_STORY_DETAIL, null);
+};
 
 export const getStoriesListened = (uid: string): AppThunk =>
   asyncAction({

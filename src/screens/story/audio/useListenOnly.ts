@@ -20,6 +20,7 @@ import { showNPS } from '@/utils/StorageUtil';
 import { useStoryBookmark } from '../bookmark/useStoryBookmark';
 import { boundedWait } from '../listen/boundedWait';
 import { takeStoryFix } from '../load/positionFix';
+import { useAbandonOnLeave } from '../load/useAbandonOnLeave';
 import { useListenMeasurement } from '../measurement';
 import type { NPSModalHandle } from '../rating/NPSModal';
 
@@ -67,6 +68,7 @@ export function useListenOnly({ screen, itemId, data: routeData, matchBy }: List
   const [isReplay, setReplay] = useState(false);
   const [failed, setFailed] = useState(false);
   const leaving = useRef(false);
+  const leave = useAbandonOnLeave();
   const listenMeasurement = useListenMeasurement({ thresholdEvents: true });
   // Held by reference: the handlers update it, and drawing never reads it.
   const measures = useRef({ listen: listenMeasurement });
@@ -90,16 +92,20 @@ export function useListenOnly({ screen, itemId, data: routeData, matchBy }: List
     },
   });
 
-  /** Loads a story; the completion tells whether the store then holds it. */
+  /**
+   * Loads a story; the completion tells whether it ended without it. A screen left meanwhile
+   * asks for nothing more, and its load counts as no failure.
+   */
   const loadStory = async (id: string, step: string): Promise<boolean> => {
     const found = await takeStoryFix(tag(step));
+    if (leave.left.current) return false;
     if (found) measures.current.listen.listenLocation = found.location;
     await dispatch(getStoryDetail(id, found?.fix ?? null));
-    return store.getState().storyReducer.story?.id === id;
+    return !leave.left.current && store.getState().storyReducer.story?.id !== id;
   };
   const load = (id: string, step: string) =>
-    loadStory(id, step).then((loaded) => {
-      if (!loaded) setFailed(true);
+    loadStory(id, step).then((missing) => {
+      if (missing) setFailed(true);
     });
 
   useEffect(() => {
@@ -166,6 +172,7 @@ export function useListenOnly({ screen, itemId, data: routeData, matchBy }: List
     if (leaving.current) return;
     leaving.current = true;
     focus.removeBlurListener();
+    leave.abandon();
     await closeRecords('goBack');
     void dispatch(getStoryDetail(null, null));
     await boundedWait(() => TrackPlayer.reset(), tag('goBack'));

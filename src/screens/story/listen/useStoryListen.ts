@@ -23,6 +23,7 @@ import { useListenMeasurement, useReadMeasurement, type ScrollEventLike } from '
 import type { NPSModalHandle } from '../rating/NPSModal';
 import { ENDING_TRACK_ID } from '../player/playerTracks';
 import { takeStoryFix } from '../load/positionFix';
+import { useAbandonOnLeave } from '../load/useAbandonOnLeave';
 import { boundedWait } from './boundedWait';
 import { shownStoryOf } from './shownStory';
 
@@ -71,6 +72,7 @@ export function useStoryListen(npsRef: RefObject<NPSModalHandle | null>) {
   const [showPlayerHeld, setShowPlayer] = useState(false);
   const [isReplay, setReplay] = useState(false);
   const leaving = useRef(false);
+  const leave = useAbandonOnLeave();
   const lastFix = useRef<PositionFix | null>(null);
 
   const listenMeasurement = useListenMeasurement({ eventPrefix });
@@ -119,7 +121,8 @@ export function useStoryListen(npsRef: RefObject<NPSModalHandle | null>) {
     if (!itemId || alreadyShown) return;
     let live = true;
     void takeFix(STORY_SCREEN_TAGS.mount, false).then((fix) => {
-      if (!live) return;
+      // Left while the fix was awaited: the load is abandoned.
+      if (!live || leave.left.current) return;
       setAwaitingFix(false);
       load(itemId, fix);
       setCurrentId(itemId);
@@ -176,6 +179,8 @@ export function useStoryListen(npsRef: RefObject<NPSModalHandle | null>) {
     if (leaving.current) return;
     leaving.current = true;
     focus.removeBlurListener();
+    // A story still loading is abandoned now: its answer, however late, changes nothing.
+    leave.abandon();
     await closeRecords(STORY_SCREEN_TAGS.goBack);
     void dispatch(getStoryDetail(null, null));
     // Each step is issued even when the one before failed, so the track is always released.
@@ -204,7 +209,7 @@ export function useStoryListen(npsRef: RefObject<NPSModalHandle | null>) {
     setReplay(false);
     await boundedWait(() => TrackPlayer.pause(), STORY_SCREEN_TAGS.related);
     const fix = await takeFix(STORY_SCREEN_TAGS.related, true);
-    if (!story.title) return;
+    if (!story.title || leave.left.current) return;
     setItem(story);
     setCurrentId(story.id);
     setShowPlayer(false);

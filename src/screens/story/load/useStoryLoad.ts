@@ -12,6 +12,7 @@ import type { AppDispatch, RootState } from '@/state/types';
 import { useRequestOutcome } from '@/state/useRequestOutcome';
 
 import { takeStoryFix, type ListenLocation } from './positionFix';
+import { useAbandonOnLeave } from './useAbandonOnLeave';
 
 export interface StoryLoadOptions {
   /** The route's story; null loads nothing and shows the story the store holds. */
@@ -45,22 +46,22 @@ export function useStoryLoad({ itemId, screen, withPosition = true, onMountLoad 
   const [settledFor, setSettledFor] = useState<string | null>(null);
   const location = useRef<ListenLocation | null>(null);
   const { loading: requesting } = useRequestOutcome([ActionTypes.GET_STORY_DETAIL]);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  const leave = useAbandonOnLeave();
 
   // The load's own completion says it settled: a request that starts and ends between two
   // draws never shows its loading flag to the screen.
-  const load = async (id: string, tag: string) => {
+  // A screen left meanwhile asks for nothing more and settles nothing.
+  const request = async (id: string, tag: string): Promise<boolean> => {
     const found = withPosition ? await takeStoryFix(tag) : null;
+    if (leave.left.current) return false;
     if (found) location.current = found.location;
     await dispatch(getStoryDetail(id, found?.fix ?? null));
-    if (live.current) setSettledFor(id);
+    return !leave.left.current;
   };
+  const load = (id: string, tag: string) =>
+    request(id, tag).then((settled) => {
+      if (settled) setSettledFor(id);
+    });
 
   const mounted = useRef(false);
   useEffect(() => {
