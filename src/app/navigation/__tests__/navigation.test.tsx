@@ -5,7 +5,6 @@ import type { AppRouteKey, AppRouteParamList } from '@/navigation/routes';
 import { screenNavigations } from './helpers/screenProbes';
 import { renderNavigation } from './helpers/renderNavigation';
 
-jest.mock('@/screens/PlaceholderScreen', () => require('./helpers/screenProbes').probedPlaceholders());
 jest.mock('@/screens/discovery/Home', () => require('./helpers/screenProbes').probedScreen('Home', '@/screens/discovery/Home'));
 // Built screens in the probes' place, so the tests can navigate as they would.
 jest.mock('@/screens/story/StoryHistory', () => ({

@@ -6,10 +6,10 @@ import type { ScreenNavigation } from '@/navigation/navigateTo';
 
 export const screenNavigations = new Map<string, ScreenNavigation>();
 
-type PlaceholderModule = typeof import('@/screens/PlaceholderScreen');
+type PlaceholderModule = typeof import('./PlaceholderScreen');
 
 export function probedPlaceholders(): PlaceholderModule {
-  const actual = jest.requireActual<PlaceholderModule>('@/screens/PlaceholderScreen');
+  const actual = jest.requireActual<PlaceholderModule>('./PlaceholderScreen');
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { useNavigation } = jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
 

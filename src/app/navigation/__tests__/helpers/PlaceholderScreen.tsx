@@ -1,4 +1,4 @@
-// What a screen shows until its own work replaces it: its name and the parameters it read.
+// A stand-in screen for the navigator tests: its name and the parameters it read.
 import type { ComponentType, ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
