@@ -45,4 +45,3 @@ const styles = StyleSheet.create({
   arrow: { width: 20, height: 16, marginHorizontal: 20 },
 });
 
-export default ArrowButton;

@@ -130,7 +130,6 @@ const sameDrawing = (prev: AttractionCardProps, next: AttractionCardProps) =>
   (prev.isLoading ?? true) === (next.isLoading ?? true) && (prev.bookmarks ?? NO_KEYS).length === (next.bookmarks ?? NO_KEYS).length;
 
 export const AttractionCard = memo(AttractionCardView, sameDrawing) as typeof AttractionCardView;
-export default AttractionCard;
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff' },

@@ -125,4 +125,3 @@ export function AttractionInfoModal({
   );
 }
 
-export default AttractionInfoModal;

@@ -10,7 +10,7 @@ import { Images } from '@/theme/Images';
 import { EVENT_NAMES } from '@/utils/EventBase';
 import { openMapApp, openPhoneApp } from '@/utils/NavUtil';
 
-import styles from './AttractionInfoModalStyles';
+import { AttractionInfoModalStyles as styles } from './AttractionInfoModalStyles';
 import { type BookmarkHandler, storyBookmarkKey } from './BookmarkToggle';
 import { OpenHours } from './OpenHours';
 import { StoryListItem } from './StoryListItem';

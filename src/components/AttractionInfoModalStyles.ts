@@ -41,4 +41,3 @@ export const AttractionInfoModalStyles = StyleSheet.create({
   separator: { height: 1, backgroundColor: ROW_BORDER, width: SCREEN_WIDTH - 40 },
 });
 
-export default AttractionInfoModalStyles;

@@ -47,4 +47,3 @@ const styles = StyleSheet.create({
   sheet: { width: SCREEN_WIDTH, height: SCREEN_HEIGHT * (TALL ? 0.85 : 0.9) },
 });
 
-export default AuthenticationModal;

@@ -202,4 +202,3 @@ const styles = StyleSheet.create({
   closeIcon: { width: 32, height: 32 },
 });
 
-export default AuthenticationView;

@@ -110,4 +110,3 @@ export class BottomDrawer extends Component<BottomDrawerProps, BottomDrawerState
   }
 }
 
-export default BottomDrawer;

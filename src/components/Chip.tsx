@@ -66,7 +66,6 @@ function ChipView({
 }
 
 export const Chip = memo(ChipView);
-export default Chip;
 
 const styles = StyleSheet.create({
   container: {

@@ -34,7 +34,6 @@ export function CitySelectorButton({ city = '', country = '', onPress = noop, st
   );
 }
 
-export default CitySelectorButton;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

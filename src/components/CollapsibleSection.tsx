@@ -87,7 +87,6 @@ export function CollapsibleSection({ section, numColumns = 1, onClickFunction = 
   );
 }
 
-export default CollapsibleSection;
 
 
 const styles = StyleSheet.create({

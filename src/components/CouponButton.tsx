@@ -52,4 +52,3 @@ const styles = StyleSheet.create({
   arrow: { width: 5, height: 10, tintColor: Colors.dark },
 });
 
-export default CouponButton;

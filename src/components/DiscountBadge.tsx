@@ -30,7 +30,6 @@ export function DiscountBadge({ top = 0, range = {} }: DiscountBadgeProps) {
   );
 }
 
-export default DiscountBadge;
 
 const RIBBON_EDGE = 5;
 

@@ -52,4 +52,3 @@ const styles = StyleSheet.create({
   },
 });
 
-export default IconButton;

@@ -61,7 +61,6 @@ export function IconTextInput({
   );
 }
 
-export default IconTextInput;
 
 const styles = StyleSheet.create({
   row: {

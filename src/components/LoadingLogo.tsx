@@ -20,4 +20,3 @@ const styles = StyleSheet.create({
   logo: { width: 300, height: 300 },
 });
 
-export default LoadingLogo;

@@ -119,7 +119,6 @@ export function LocationSelector({
   );
 }
 
-export default LocationSelector;
 
 const styles = StyleSheet.create({
   title: { ...CommonStyles.mediumBoldTitle, lineHeight: 28, textAlign: 'left' },

@@ -70,4 +70,3 @@ const styles = StyleSheet.create({
   activeIcon: { tintColor: 'white' },
 });
 
-export default NavIconButton;

@@ -46,4 +46,3 @@ const styles = StyleSheet.create({
   label: CommonStyles.normalText,
 });
 
-export default NavLabelButton;

@@ -91,4 +91,3 @@ const styles = StyleSheet.create({
   hours: { ...CommonStyles.normalText, color: Colors.darkGreyBlue, textAlign: 'right' },
 });
 
-export default OpenHours;

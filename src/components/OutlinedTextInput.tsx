@@ -105,4 +105,3 @@ const styles = StyleSheet.create({
   input: { ...CommonStyles.normalText, color: Colors.dark, paddingHorizontal: 14, paddingVertical: 12 },
 });
 
-export default OutlinedTextInput;

@@ -438,4 +438,3 @@ export function ParallaxPictureAtRest({ backgroundImage, ...heights }: RestingHe
   );
 }
 
-export default ParallaxHeader;

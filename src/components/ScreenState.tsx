@@ -115,4 +115,3 @@ const styles = StyleSheet.create({
   backLabel: { color: Colors.marineBlue },
 });
 
-export default ScreenState;

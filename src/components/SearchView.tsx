@@ -369,7 +369,6 @@ function SearchViewBody({
 /** Draws again only when an input or its own state changes. */
 export const SearchView = memo(SearchViewBody);
 
-export default SearchView;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },

@@ -88,7 +88,6 @@ export class SlidingUpPanel extends Component<SlidingUpPanelProps, SlidingUpPane
   }
 }
 
-export default SlidingUpPanel;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(100, 100, 100, 0.5)' },

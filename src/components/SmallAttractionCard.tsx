@@ -124,7 +124,6 @@ function SmallAttractionCardView({
 }
 
 export const SmallAttractionCard = memo(SmallAttractionCardView, (prev, next) => prev.isLoading === next.isLoading);
-export default SmallAttractionCard;
 
 const styles = StyleSheet.create({
   searchRow: { marginHorizontal: MARGIN_DIMENSION, marginVertical: MARGIN_DIMENSION / 2 },

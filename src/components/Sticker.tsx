@@ -27,7 +27,6 @@ function StickerView({ icon = EMPTY_ICON, label = '', tintColor = Colors.tintCol
 }
 
 export const Sticker = memo(StickerView);
-export default Sticker;
 
 const styles = StyleSheet.create({
   row: {

@@ -98,7 +98,6 @@ function StorageImageView({
 }
 
 export const StorageImage = memo(StorageImageView);
-export default StorageImage;
 
 const styles = StyleSheet.create({
   spinner: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },

@@ -78,7 +78,6 @@ function StoryCardView({
 }
 
 export const StoryCard = memo(StoryCardView, (prev, next) => prev.bookmarked === next.bookmarked && prev.id === next.id);
-export default StoryCard;
 
 const styles = StyleSheet.create({
   card: {

@@ -47,7 +47,6 @@ function StoryListItemView({
 }
 
 export const StoryListItem = memo(StoryListItemView, (prev, next) => prev.bookmarked === next.bookmarked);
-export default StoryListItem;
 
 const styles = StyleSheet.create({
   row: {

@@ -39,7 +39,6 @@ function StoryPhotoView({ url = '', style }: StoryPhotoProps) {
 }
 
 export const StoryPhoto = memo(StoryPhotoView);
-export default StoryPhoto;
 
 const styles = StyleSheet.create({
   box: {

@@ -147,7 +147,6 @@ export function SwipeSheet({
   );
 }
 
-export default SwipeSheet;
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: '#000' },

@@ -33,4 +33,3 @@ function TabBarView(props: TabBarProps) {
 /** Draws again only when its inputs or the city in the filter change. */
 export const TabBar = memo(TabBarView);
 
-export default TabBar;

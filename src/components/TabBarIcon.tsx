@@ -15,4 +15,3 @@ const styles = StyleSheet.create({
   icon: { width: 24, height: 24 },
 });
 
-export default TabBarIcon;

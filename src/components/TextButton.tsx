@@ -43,4 +43,3 @@ const styles = StyleSheet.create({
   signinLabel: { color: Colors.marineBlue },
 });
 
-export default TextButton;

@@ -94,4 +94,3 @@ export const ActionTypes = Object.freeze(
 
 export const BASE_TYPES: readonly BaseType[] = baseTypes;
 
-export default ActionTypes;

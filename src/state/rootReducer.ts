@@ -41,4 +41,3 @@ export const rootReducer = combineReducers({
 
 export type SliceKey = keyof ReturnType<typeof rootReducer>;
 
-export default rootReducer;

@@ -109,4 +109,3 @@ export async function getUid(): Promise<string | null> {
 
 export const StorageUtil = { vote, showNPS, getLastCoupon, updateLastCoupon, updateUid, getUid };
 
-export default StorageUtil;
