@@ -1,7 +1,7 @@
 // One restaurant: its photo as a collapsing hero with the coupon chip and the featured
 // ribbon, its facts and place actions, its featured story and the dishes it suggests.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -54,7 +54,13 @@ function featuredStoryOf(restaurant: Attraction): Story | null {
   return restaurant.is_featured && isStory(first) ? first : null;
 }
 
-export default function Restaurant() {
+/** The screen's operation that no control of it calls yet. */
+export interface RestaurantHandle {
+  /** Opens the walking route to the restaurant. */
+  openMapRouting: () => void;
+}
+
+export default function Restaurant({ ref }: { ref?: Ref<RestaurantHandle> }) {
   const navigation = useNavigation<Navigation>();
   const dispatch = useDispatch<AppDispatch>();
   const params = useScreenParams('Restaurant');
@@ -69,6 +75,7 @@ export default function Restaurant() {
   const bookmarked = user.bookmarks.includes(`${CONTENT_TYPES.attraction}_${id}`);
   const featuredStory = featuredStoryOf(restaurant);
   const goBack = () => navigation.goBack();
+  useImperativeHandle(ref, () => ({ openMapRouting: () => navigateTo(navigation, 'DirectionMap', { attraction: restaurant }) }), [navigation, restaurant]);
 
   const loadDishes = useCallback(() => {
     void dispatch(getDishesOfAttraction(id));

@@ -2,7 +2,7 @@
 // active hotel's name, the place actions, the story's photos (or its venue's photo) and its
 // text as a page with a drop capital. Opened with its list record, it shows that record at
 // once and marks the story as opened; opened with an id alone, it loads the story.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -14,6 +14,7 @@ import { logEventListened } from '@/state/actions/story.action';
 import type { AppDispatch, RootState } from '@/state/types';
 import { Images } from '@/theme/Images';
 import CommonStyles, { MARGIN_DIMENSION } from '@/theme/Metrics';
+import type { Story } from '@/types/story';
 import { bookmarkKey } from '@/types/user';
 import { openGrabApp, openMapApp } from '@/utils/NavUtil';
 
@@ -28,7 +29,13 @@ import { useStoryLoad } from './load/useStoryLoad';
 import { pageOfText } from './text/storyPage';
 import { StoryTextPage } from './text/StoryTextPage';
 
-export default function HotelDetail() {
+/** The screen's operation that no control of it calls yet: it has no related stories. */
+export interface HotelDetailHandle {
+  /** Loads another story, with one position fix, when the story has a title. */
+  onFooterItemPressed: (story: Story) => Promise<void>;
+}
+
+export default function HotelDetail({ ref }: { ref?: Ref<HotelDetailHandle> }) {
   const dispatch = useDispatch<AppDispatch>();
   const { itemId, data } = useScreenParams('HotelDetail');
   const hotelName = useSelector((state: RootState) => state.hotelReducer.hotel.name);
@@ -41,7 +48,17 @@ export default function HotelDetail() {
   const shownFromList = isShowable(listed) ? listed : null;
   const loadId = shownFromList ? null : itemId || data?.id || null;
   const load = useStoryLoad({ itemId: loadId, screen: 'HotelDetail', withPosition: false });
-  const record = shownFromList ?? loadedHotelStory(load.story, loadId);
+  const record = shownFromList ?? loadedHotelStory(load.story);
+  const { loadAnother } = load;
+  useImperativeHandle(
+    ref,
+    () => ({
+      onFooterItemPressed: async (story) => {
+        if (story.title) await loadAnother(story.id, 'HotelDetail > onFooterItemPressed');
+      },
+    }),
+    [loadAnother],
+  );
 
   // Opening the story from a list marks it as opened (a listen of 0 seconds), every time.
   const logged = useRef(false);

@@ -2,7 +2,7 @@
 // with its credit line, and the related stories. It measures the time it has focus while a
 // story is on show ("read_start", "read_quit").
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -39,6 +39,18 @@ export default function StoryRead() {
   const track = load.story?.tracks?.[0];
   const story = load.story && track ? load.story : null;
   const [clock] = useState(() => new FocusReadClock({ now: () => Date.now(), sendEvent: (name, params) => logEvent(name, params) }));
+
+  // Another story reaching the store (opened on a screen above, say) ends the reading of the
+  // one before: its closed measurement goes out and the clock starts again. A store emptied
+  // meanwhile (while the next story loads) is no story, so it changes nothing.
+  const storeStory = useSelector((state: RootState) => state.storyReducer.story);
+  const lastTitle = useRef('');
+  useEffect(() => {
+    if (!storeStory?.tracks?.length) return;
+    const title = storeStory.title ?? '';
+    if (lastTitle.current && title !== lastTitle.current) clock.onReadFinish();
+    lastTitle.current = title;
+  }, [clock, storeStory]);
 
   const shown = story ? { id: story.id, title: story.title } : null;
   const focus = useFocusEvents({ onDidFocus: () => clock.begin(), onDidBlur: () => clock.handleBeforeBlur(shown) });

@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { Alert } from 'react-native';
 
 import { clearRecorded, recordedEvents } from '@/platform/analytics/recorder';
@@ -12,7 +13,7 @@ import { rootReducer } from '@/state/rootReducer';
 import { developmentChecks } from '@/state/store';
 import type { Attraction } from '@/types/attraction';
 
-import Restaurant from '../Restaurant';
+import Restaurant, { type RestaurantHandle } from '../Restaurant';
 import { coffee, pastries } from './couponFixtures';
 import { probeScreen, renderScreens } from './helpers/renderScreens';
 
@@ -179,4 +180,18 @@ test('a restaurant record without an id shows an empty view with a way back', as
   fireEvent.press(screen.getByText('Go Back'));
   await screen.findByTestId('screen-Start');
   expect(view.currentRoute()?.name).toBe('Start');
+});
+
+test('openMapRouting, which no control calls yet, opens the direction map with the restaurant', async () => {
+  const pho = await venue('hcm-pho-hoa');
+  const handle = createRef<RestaurantHandle>();
+  const WithHandle = () => <Restaurant ref={handle} />;
+  const { currentRoute } = renderScreens(
+    { Restaurant: WithHandle, DirectionMap: probeScreen('DirectionMap') } as never,
+    { name: 'Restaurant', params: { restaurant: pho } },
+    storeWith(),
+  );
+  await screen.findByTestId('screen-Restaurant');
+  act(() => handle.current!.openMapRouting());
+  expect(currentRoute()).toMatchObject({ name: 'DirectionMap', params: { attraction: pho } });
 });

@@ -2,6 +2,10 @@
 // shown at once, its photos, the hotel line, the place actions, the page, the listen log,
 // a record without a route id, an id alone, and the states when nothing can be shown.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as ExpoLocation from 'expo-location';
+import { createRef } from 'react';
+
+import { clearRecorded, recordedEvents } from '@/platform/analytics/recorder';
 
 import type { Cloud } from '@/platform/cloud';
 import { installAccountsCloud, settle } from '@/services/__tests__/helpers/accountsCloud';
@@ -10,7 +14,7 @@ import { ActionTypes } from '@/state/ActionTypes';
 import { serviceSuccess } from '@/state/ServiceActions';
 import type { Story } from '@/types/story';
 
-import HotelDetail from '../HotelDetail';
+import HotelDetail, { type HotelDetailHandle } from '../HotelDetail';
 import { RECOMMENDED_BY } from '../hotel/RecommendedBy';
 import { STORY_STATES } from '../load/storyStates';
 import { renderStoryScreen } from './helpers/renderStoryScreen';
@@ -134,5 +138,42 @@ describe('opened with an id alone', () => {
     show({});
     expect(screen.getByText(STORY_STATES.unavailable)).toBeTruthy();
     expect(screen.getByText('Go Back')).toBeTruthy();
+  });
+});
+
+describe('onFooterItemPressed, which no control calls yet (the screen has no related stories)', () => {
+  const KITCHEN = { id: 'hotel_hcm-lantern-kitchen_1', title: 'Breakfast the Saigon Way' };
+  const ROOFTOP_TITLE = 'Sunset over the Saigon River';
+  const exceptionTags = () =>
+    recordedEvents('firebase')
+      .filter(({ name }) => name === 'fir_exception')
+      .map(({ params }) => params.functionName);
+
+  function showWithHandle() {
+    const handle = createRef<HotelDetailHandle>();
+    renderStoryScreen(() => <HotelDetail ref={handle} />, { route: 'HotelDetail', params: { itemId: ROOFTOP_ID }, user: { uid, bookmarks: [] } });
+    return handle;
+  }
+
+  test('loads the story in place after one fix; a failed fix is logged under "HotelDetail > onFooterItemPressed" and the load goes on', async () => {
+    clearRecorded();
+    const handle = showWithHandle();
+    await screen.findByText(ROOFTOP_TITLE);
+    const fix = jest.spyOn(ExpoLocation, 'getCurrentPositionAsync').mockRejectedValueOnce(new Error('Location is off'));
+    fix.mockClear();
+    await act(() => handle.current!.onFooterItemPressed(KITCHEN));
+    expect(await screen.findByText(KITCHEN.title)).toBeTruthy();
+    expect(fix).toHaveBeenCalledTimes(1);
+    expect(exceptionTags()).toContain('HotelDetail > onFooterItemPressed');
+  });
+
+  test('a story without a title loads nothing', async () => {
+    const handle = showWithHandle();
+    await screen.findByText(ROOFTOP_TITLE);
+    const fix = jest.spyOn(ExpoLocation, 'getCurrentPositionAsync');
+    fix.mockClear();
+    await act(() => handle.current!.onFooterItemPressed({ id: KITCHEN.id }));
+    expect(screen.getByText(ROOFTOP_TITLE)).toBeTruthy();
+    expect(fix).not.toHaveBeenCalled();
   });
 });

@@ -9,6 +9,8 @@ import { installAccountsCloud } from '@/services/__tests__/helpers/accountsCloud
 import { breakRestApi, watchRequests } from '@/services/__tests__/restApi';
 import { getStoryDetail } from '@/state/actions/story.action';
 import { createRecordingStore } from '@/state/__tests__/recordingStore';
+import { ActionTypes } from '@/state/ActionTypes';
+import { serviceSuccess } from '@/state/ServiceActions';
 
 import StoryRead from '../StoryRead';
 import { SLIDE_DOWN_LABEL } from '../frame/SlideDownButton';
@@ -143,6 +145,22 @@ describe('a related story tapped in "You May Also Like"', () => {
     expect(second.duration).toBeLessThan(15);
     expect(events('read_start').map(({ params }) => params.id)).toEqual([WAR_REMNANTS, PALACE]);
   });
+});
+
+test('another story reaching the store while a screen is above sends the reading\u2019s "read_quit" then; the same story again does not', async () => {
+  const { store, navigation } = show();
+  await screen.findByText(TRACK_TITLE);
+  const reading = store.getState().storyReducer.story;
+  act(() => navigation.navigate('StoryPlayer', { itemId: PALACE }));
+  const stored = (story: object) =>
+    act(() => {
+      store.dispatch(serviceSuccess(ActionTypes.GET_STORY_DETAIL, story));
+    });
+  stored({ ...reading });
+  expect(events('read_quit')).toHaveLength(0);
+  // The screen above loads its own story into the store.
+  stored({ ...reading, id: PALACE, title: 'The Tank at the Gate' });
+  expect(events('read_quit').map(({ params }) => params)).toEqual([{ id: WAR_REMNANTS, title: 'What the Photographs Keep', duration: expect.any(Number) }]);
 });
 
 test("an anonymous user's header bookmark pauses the player and opens the join modal", async () => {

@@ -1,6 +1,7 @@
 // One photo of a hotel story's row: a spinner for a fixed second, then the photo. The time
-// is fixed on purpose: it does not follow the image's own loading.
-import { memo, useEffect, useRef, useState } from 'react';
+// is fixed on purpose: it does not follow the image's own loading. The holder can show the
+// spinner for another second through the card's handle.
+import { memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
@@ -10,21 +11,48 @@ export const CARD_WIDTH = SCREEN_WIDTH - 3 * MARGIN_DIMENSION;
 export const CARD_HEIGHT = CARD_WIDTH / 2;
 export const SPINNER_MS = 1000;
 
+/** What a holder may do with a card; nothing in the app calls it yet. */
+export interface LoadingImageCardHandle {
+  /** Hides the spinner when a second has passed from now. */
+  hideWithTimer: () => void;
+  /** Hides the spinner now. */
+  hideIsLoading: () => void;
+  /** Shows the spinner for another second. */
+  showIsLoading: () => void;
+}
+
 export interface LoadingImageCardProps {
   url: string;
   /** A tap on the photo; without it the photo is not a control. */
   onPress?: () => void;
+  ref?: Ref<LoadingImageCardHandle>;
 }
 
-function LoadingImageCardView({ url, onPress }: LoadingImageCardProps) {
+function LoadingImageCardView({ url, onPress, ref }: LoadingImageCardProps) {
   const [isLoading, setLoading] = useState(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => {
-    timer.current = setTimeout(() => setLoading(false), SPINNER_MS);
-    return () => {
-      if (timer.current) clearTimeout(timer.current);
-    };
+  const stopTimer = useCallback(() => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
   }, []);
+  const hideIsLoading = useCallback(() => {
+    stopTimer();
+    setLoading(false);
+  }, [stopTimer]);
+  const hideWithTimer = useCallback(() => {
+    stopTimer();
+    timer.current = setTimeout(hideIsLoading, SPINNER_MS);
+  }, [stopTimer, hideIsLoading]);
+  const showIsLoading = useCallback(() => {
+    setLoading(true);
+    hideWithTimer();
+  }, [hideWithTimer]);
+  useImperativeHandle(ref, () => ({ hideWithTimer, hideIsLoading, showIsLoading }), [hideWithTimer, hideIsLoading, showIsLoading]);
+
+  useEffect(() => {
+    hideWithTimer();
+    return stopTimer;
+  }, [hideWithTimer, stopTimer]);
 
   return (
     <View style={styles.card} testID="loading-image-card">

@@ -33,9 +33,9 @@ export function isShowable(record: Partial<HotelStory> | null | undefined): reco
   return !!record?.title && typeof record.subtitle === 'string' && record.subtitle !== '';
 }
 
-/** The loaded story, when it is the one asked for and has a page to show. */
-export function loadedHotelStory(story: StoryOnShow | null | undefined, wantedId: string | null): HotelStory | null {
-  if (!story || !wantedId || story.id !== wantedId) return null;
+/** The loaded story (the one asked for), when it has a page to show. */
+export function loadedHotelStory(story: StoryOnShow | null | undefined): HotelStory | null {
+  if (!story) return null;
   const record = { ...story, tempPhoto: story.tempPhoto ?? '' } as HotelStory;
   return isShowable(record) ? record : null;
 }

@@ -19,7 +19,7 @@ export interface StoryLoadOptions {
   itemId: string | null;
   /** The screen's name, which starts its log tags. */
   screen: string;
-  /** Take a position fix before each load (for the venue's distance). */
+  /** Take a position fix (for the venue's distance) before the mount's load and its retries; another story always takes one. */
   withPosition?: boolean;
   /** Runs when the mount starts a load, before the request (not for the story already held). */
   onMountLoad?: (id: string) => void;
@@ -51,15 +51,15 @@ export function useStoryLoad({ itemId, screen, withPosition = true, onMountLoad 
   // The load's own completion says it settled: a request that starts and ends between two
   // draws never shows its loading flag to the screen.
   // A screen left meanwhile asks for nothing more and settles nothing.
-  const request = async (id: string, tag: string): Promise<boolean> => {
-    const found = withPosition ? await takeStoryFix(tag) : null;
+  const request = async (id: string, tag: string, withFix: boolean): Promise<boolean> => {
+    const found = withFix ? await takeStoryFix(tag) : null;
     if (leave.left.current) return false;
     if (found) location.current = found.location;
     await dispatch(getStoryDetail(id, found?.fix ?? null));
     return !leave.left.current;
   };
-  const load = (id: string, tag: string) =>
-    request(id, tag).then((settled) => {
+  const load = (id: string, tag: string, withFix = withPosition) =>
+    request(id, tag, withFix).then((settled) => {
       if (settled) setSettledFor(id);
     });
 
@@ -88,7 +88,7 @@ export function useStoryLoad({ itemId, screen, withPosition = true, onMountLoad 
     loadAnother: (id, tag) => {
       setWantedId(id);
       setSettledFor(null);
-      return load(id, tag);
+      return load(id, tag, true);
     },
     location: () => location.current,
   };
