@@ -6,7 +6,7 @@ import { Text, View } from 'react-native';
 
 import { SCREEN_HEIGHT } from '@/theme/Metrics';
 
-import { AttractionInfoModalStyles as styles } from './AttractionInfoModalStyles';
+import { AttractionInfoModalStyles as styles } from './AttractionInfoModal/AttractionInfoModalStyles';
 import { SwipeSheet } from './SwipeSheet';
 
 /** How far a drag must go before it closes (or refreshes) a sheet. */

@@ -9,7 +9,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { navigateTo } from '@/navigation';
-import { isCancellation, type SocialProvider } from '@/components/AuthenticationViewFlows';
+import { isCancellation, type SocialProvider } from '@/components/Authentication/AuthenticationViewFlows';
 import { IconButton } from '@/components/IconButton';
 import { TextButton } from '@/components/TextButton';
 import { LOGIN_SCREEN } from '@/config/texts';

@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { navigateTo, type ScreenNavigation } from '@/navigation';
-import { AuthenticationView } from '@/components/AuthenticationView';
+import { AuthenticationView } from '@/components/Authentication/AuthenticationView';
 import { LoadingModal } from '@/components/LoadingModal';
 import { ScreenState } from '@/components/ScreenState';
 import { PROFILE_SCREEN } from '@/config/texts';

@@ -12,7 +12,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { openStory } from '@/navigation';
 import { navigateTo, type ScreenNavigation } from '@/navigation/navigateTo';
 import { useScreenParams } from '@/navigation/params';
-import { AttractionInfoModal, type AttractionInfoRecord } from '@/components/AttractionInfoModal';
+import { AttractionInfoModal, type AttractionInfoRecord } from '@/components/AttractionInfoModal/AttractionInfoModal';
 import { NavigationBar } from '@/components/NavigationBar';
 import { ScreenState } from '@/components/ScreenState';
 import { CONTENT_TYPES, type ContentType } from '@/config/enums';

@@ -8,10 +8,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { navigateTo, openStory } from '@/navigation';
-import { AttractionInfoModal } from '@/components/AttractionInfoModal';
+import { AttractionInfoModal } from '@/components/AttractionInfoModal/AttractionInfoModal';
 import { storyBookmarkKey } from '@/components/BookmarkToggle';
-import { SEARCH_VIEW } from '@/components/SearchView';
-import { SearchViewLine, SearchViewSection } from '@/components/SearchViewSection';
+import { SEARCH_VIEW } from '@/components/SearchView/SearchView';
+import { SearchViewLine, SearchViewSection } from '@/components/SearchView/SearchViewSection';
 import { SmallAttractionCard } from '@/components/SmallAttractionCard';
 import { StoryListItem } from '@/components/StoryListItem';
 import { CONTENT_TYPES, type ContentType } from '@/config/enums';

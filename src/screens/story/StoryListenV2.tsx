@@ -8,7 +8,7 @@ import { Image, ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AuthenticationModal } from '@/components/AuthenticationModal';
+import { AuthenticationModal } from '@/components/Authentication/AuthenticationModal';
 import { LoadingLogo } from '@/components/LoadingLogo';
 import { ScreenState } from '@/components/ScreenState';
 import { CONTENT_TYPES, STORYDETAIL_TYPE } from '@/config/enums';

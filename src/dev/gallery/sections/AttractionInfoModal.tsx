@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { AttractionInfoModal, type AttractionInfoRecord } from '@/components/AttractionInfoModal';
+import { AttractionInfoModal, type AttractionInfoRecord } from '@/components/AttractionInfoModal/AttractionInfoModal';
 import { TextButton } from '@/components/TextButton';
 import { ActionSheetHost } from '@/platform/actionSheet';
 import type { Story } from '@/types/story';

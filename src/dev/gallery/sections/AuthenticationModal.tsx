@@ -2,7 +2,7 @@
 import { useState } from 'react';
 
 import { TextButton } from '@/components/TextButton';
-import { AuthenticationModal } from '@/components/AuthenticationModal';
+import { AuthenticationModal } from '@/components/Authentication/AuthenticationModal';
 
 import { AuthenticationDemo } from './authenticationDemo';
 

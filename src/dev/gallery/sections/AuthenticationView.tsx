@@ -1,5 +1,5 @@
 // Gallery: the join panel in its inline form, signed in anonymously to the local cloud.
-import { AuthenticationView } from '@/components/AuthenticationView';
+import { AuthenticationView } from '@/components/Authentication/AuthenticationView';
 
 import { AuthenticationDemo } from './authenticationDemo';
 

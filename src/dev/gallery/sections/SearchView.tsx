@@ -5,8 +5,8 @@
 import { useState } from 'react';
 import { Provider } from 'react-redux';
 
-import { SearchView } from '@/components/SearchView';
-import { useSearchHost } from '@/components/SearchViewHost';
+import { SearchView } from '@/components/SearchView/SearchView';
+import { useSearchHost } from '@/components/SearchView/SearchViewHost';
 import { TextButton } from '@/components/TextButton';
 import { ActionSheetHost } from '@/platform/actionSheet';
 import type { City } from '@/types/world';

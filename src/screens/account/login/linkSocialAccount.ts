@@ -1,7 +1,7 @@
 // The social choices of the start page: the provider's account is linked to the account
 // already signed in (the anonymous one), which keeps its uid, bookmarks and history.
 import { getCloud, type CloudUser } from '@/platform/cloud';
-import { socialCredential, type SocialProvider } from '@/components/AuthenticationViewFlows';
+import { socialCredential, type SocialProvider } from '@/components/Authentication/AuthenticationViewFlows';
 
 const NOT_SIGNED_IN = 'No account is signed in on this device. Please try again.';
 

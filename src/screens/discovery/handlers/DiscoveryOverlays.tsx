@@ -3,10 +3,10 @@
 // so it stands over the others).
 import { useSelector } from 'react-redux';
 
-import { AttractionInfoModal } from '@/components/AttractionInfoModal';
-import { AuthenticationModal } from '@/components/AuthenticationModal';
+import { AttractionInfoModal } from '@/components/AttractionInfoModal/AttractionInfoModal';
+import { AuthenticationModal } from '@/components/Authentication/AuthenticationModal';
 import { LocationSelector } from '@/components/LocationSelector';
-import { SearchView } from '@/components/SearchView';
+import { SearchView } from '@/components/SearchView/SearchView';
 import { SlidingUpPanel } from '@/components/SlidingUpPanel';
 import { ActionTypes } from '@/state/ActionTypes';
 import { createLoadingSelector } from '@/state/StatusSelectors';

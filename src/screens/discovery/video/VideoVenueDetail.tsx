@@ -3,7 +3,7 @@
 // opening hours, cost, phone, stories), each tap reported with the prefix "video".
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AttractionInfoModalDetails } from '@/components/AttractionInfoModalDetails';
+import { AttractionInfoModalDetails } from '@/components/AttractionInfoModal/AttractionInfoModalDetails';
 import type { BookmarkHandler } from '@/components/BookmarkToggle';
 import { CouponButton } from '@/components/CouponButton';
 import { NavigationBar } from '@/components/NavigationBar';

@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenNavigation } from '@/navigation';
-import { AuthenticationModal } from '@/components/AuthenticationModal';
+import { AuthenticationModal } from '@/components/Authentication/AuthenticationModal';
 import { ScreenState } from '@/components/ScreenState';
 
 import type { StoryBookmarkToggle } from '../bookmark/useStoryBookmark';

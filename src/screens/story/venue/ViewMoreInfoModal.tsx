@@ -5,9 +5,9 @@
 import { useState } from 'react';
 import { ScrollView, type LayoutChangeEvent } from 'react-native';
 
-import type { AttractionInfoRecord } from '@/components/AttractionInfoModal';
-import { AttractionInfoModalDetails } from '@/components/AttractionInfoModalDetails';
-import { ANCHORED_TOP_MARGIN, sheetTopMargin } from '@/components/AttractionInfoModalHeight';
+import type { AttractionInfoRecord } from '@/components/AttractionInfoModal/AttractionInfoModal';
+import { AttractionInfoModalDetails } from '@/components/AttractionInfoModal/AttractionInfoModalDetails';
+import { ANCHORED_TOP_MARGIN, sheetTopMargin } from '@/components/AttractionInfoModal/AttractionInfoModalHeight';
 import { InfoSheetFrame } from '@/components/InfoSheetFrame';
 import { SCREEN_HEIGHT } from '@/theme/Metrics';
 import { noop } from '@/utils/noop';

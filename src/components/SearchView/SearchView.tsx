@@ -30,14 +30,14 @@ import { EVENT_NAMES, logEvent } from '@/utils/EventBase';
 import { getAttractionThumbnailPath, getDistance, type DiscountEntry, type UnderscorePoint } from '@/utils/helper';
 import { useLatestCallback } from '@/utils/useLatestCallback';
 
-import { AttractionInfoModal } from './AttractionInfoModal';
-import { type BookmarkHandler, storyBookmarkKey } from './BookmarkToggle';
-import { IconTextInput } from './IconTextInput';
-import { cachedCityFilter } from './searchAnswerInCity';
+import { AttractionInfoModal } from '../AttractionInfoModal/AttractionInfoModal';
+import { type BookmarkHandler, storyBookmarkKey } from '../BookmarkToggle';
+import { IconTextInput } from '../IconTextInput';
+import { cachedCityFilter } from '../searchAnswerInCity';
 import { SearchViewLine, SearchViewSection } from './SearchViewSection';
-import { SmallAttractionCard } from './SmallAttractionCard';
-import { StoryListItem } from './StoryListItem';
-import { TextButton } from './TextButton';
+import { SmallAttractionCard } from '../SmallAttractionCard';
+import { StoryListItem } from '../StoryListItem';
+import { TextButton } from '../TextButton';
 import { noop } from '@/utils/noop';
 
 export const SEARCH_VIEW = {

@@ -10,7 +10,7 @@ import type { DiscountEntry } from '@/utils/helper';
 
 import { AttractionInfoModal, type AttractionInfoRecord } from '../AttractionInfoModal';
 import { sheetTopMargin } from '../AttractionInfoModalHeight';
-import { dragSheet } from './sheetDrag';
+import { dragSheet } from '../../__tests__/sheetDrag';
 
 const events = () => recordedEvents('facebook').map(({ name, params }) => [name, params]);
 

@@ -8,7 +8,7 @@ import type { ScreenNavigation } from '@/navigation';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/theme/Metrics';
 
 import { AuthenticationView } from './AuthenticationView';
-import { SwipeSheet } from './SwipeSheet';
+import { SwipeSheet } from '../SwipeSheet';
 import { noop } from '@/utils/noop';
 
 export interface AuthenticationModalProps {

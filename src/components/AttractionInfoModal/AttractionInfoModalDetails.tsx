@@ -11,9 +11,9 @@ import { EVENT_NAMES } from '@/utils/EventBase';
 import { openMapApp, openPhoneApp } from '@/utils/NavUtil';
 
 import { AttractionInfoModalStyles as styles } from './AttractionInfoModalStyles';
-import { type BookmarkHandler, storyBookmarkKey } from './BookmarkToggle';
-import { OpenHours } from './OpenHours';
-import { StoryListItem } from './StoryListItem';
+import { type BookmarkHandler, storyBookmarkKey } from '../BookmarkToggle';
+import { OpenHours } from '../OpenHours';
+import { StoryListItem } from '../StoryListItem';
 
 /** The venue or topic the sheet shows. `distance` is in kilometres, as the caller gives it. */
 export type AttractionInfoRecord = Partial<Omit<Attraction, 'distance' | 'address' | 'phone'>> & {

@@ -16,10 +16,10 @@ import { useLatestCallback } from '@/utils/useLatestCallback';
 
 import { AttractionInfoModalDetails, type AttractionInfoRecord } from './AttractionInfoModalDetails';
 import { ANCHORED_TOP_MARGIN, sheetTopMargin } from './AttractionInfoModalHeight';
-import type { BookmarkHandler } from './BookmarkToggle';
-import { CouponButton } from './CouponButton';
-import { InfoSheetFrame, type SheetSwipeDirection } from './InfoSheetFrame';
-import { NavigationBar } from './NavigationBar';
+import type { BookmarkHandler } from '../BookmarkToggle';
+import { CouponButton } from '../CouponButton';
+import { InfoSheetFrame, type SheetSwipeDirection } from '../InfoSheetFrame';
+import { NavigationBar } from '../NavigationBar';
 import { noop } from '@/utils/noop';
 
 export type { AttractionInfoRecord } from './AttractionInfoModalDetails';
@@ -46,7 +46,7 @@ export interface AttractionInfoModalProps {
   bookmarkType?: ContentType;
 }
 
-export { SWIPE_THRESHOLD } from './InfoSheetFrame';
+export { SWIPE_THRESHOLD } from '../InfoSheetFrame';
 
 const EMPTY_INFO: AttractionInfoRecord = {};
 const NO_BOOKMARKS: readonly string[] = [];
