@@ -1,8 +1,8 @@
 // The story map over the store, the content server and the map mock: near the user, pins
 // with the first card's venue selected and its walking route; a pin press and a category;
 // the venue sheet's bookmark for a guest; the header after the list switched to near me; a
-// city change when the map never reports its bounds; a failed list with "Try Again"; the
-// "My location" button with a position and without one.
+// city change when the map never reports its bounds; a picked city's routes and its cached
+// list; a failed list with "Try Again"; the "My location" button with a position and without one.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
@@ -161,6 +161,41 @@ test('a city change shows the new city’s pins though the map never reported it
   expect(screen.queryByTestId('map-polyline')).toBeNull();
   // The move to the city's centre is set at once (10 ms asked, an immediate set on the phone view).
   expect(mapCamera.moves).toContainEqual({ kind: 'animateToRegion', region: { latitude: 21.0285, longitude: 105.8542, latitudeDelta: 0.015, longitudeDelta: 0.0121 }, duration: 0 });
+});
+
+describe('a picked city', () => {
+  const count = (types: () => string[], type: string) => types().filter((seen) => seen === `${type}_REQUEST`).length;
+  /** Opens the city panel from the header's city line and picks a city. */
+  const pickCity = async (from: string, to: string) => {
+    fireEvent.press(screen.getByText(`${from},`, { exact: false }));
+    fireEvent.press(await within(screen.getByTestId('sliding-panel')).findByText(to));
+  };
+
+  test('gets no walking route: neither for its first card nor for a pressed pin', async () => {
+    const { store, types } = await mountReady();
+    await waitFor(() => expect(store.getState().attractionReducer.mapAttractions[0].direction?.length).toBeGreaterThan(1), { timeout: 8000 });
+    const routesBefore = count(types, ActionTypes.GET_DIRECTION_OF_ATTRACTION);
+    await pickCity('Ho Chi Minh City', 'Hanoi');
+    await waitFor(() => expect(pinNames()).toContain('Hoan Kiem Lake'), { timeout: 8000 });
+    // The first card's route would be asked for with the camera's move onto that card.
+    const [first] = store.getState().attractionReducer.mapAttractions;
+    await waitFor(() => expect(mapCamera.moves).toContainEqual(expect.objectContaining({ region: expect.objectContaining(first.coordinate) })));
+    const lake = store.getState().attractionReducer.mapAttractions.find((venue) => venue.title === 'Hoan Kiem Lake');
+    fireEvent.press(screen.getByTestId(`marker-${lake?.id}`));
+    expect(count(types, ActionTypes.GET_DIRECTION_OF_ATTRACTION)).toBe(routesBefore);
+  });
+
+  test('whose whole list the cache holds shows again without a request', async () => {
+    const { types } = await mountReady();
+    await pickCity('Ho Chi Minh City', 'Hanoi');
+    await waitFor(() => expect(pinNames()).toContain('Hoan Kiem Lake'), { timeout: 8000 });
+    await pickCity('Hanoi', 'Ho Chi Minh City');
+    await waitFor(() => expect(pinNames()).toContain('Ben Thanh Market'), { timeout: 8000 });
+    const listsBefore = count(types, ActionTypes.GET_ATTRACTIONS);
+    await pickCity('Ho Chi Minh City', 'Hanoi');
+    await waitFor(() => expect(pinNames()).toContain('Hoan Kiem Lake'), { timeout: 8000 });
+    expect(count(types, ActionTypes.GET_ATTRACTIONS)).toBe(listsBefore);
+  });
 });
 
 test('a failed list says so, and "Try Again" loads it', async () => {
