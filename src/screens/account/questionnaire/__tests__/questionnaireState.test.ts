@@ -131,6 +131,27 @@ describe('the three paths', () => {
   });
 });
 
+describe('a record with a name but no uid', () => {
+  // As the user slice holds it before the account's uid is known: an update would go to no document.
+  const UNSAVED: StoredUser = { name: 'Mai', age: '41', gender: 'Male', bookmarks: [] };
+
+  test.each<[string, (state: QuestionnaireState) => PressResult]>([
+    ['"Continue" through every step', (state) => validate(state, UNSAVED)],
+    ['"Done"', (state) => finish(state, UNSAVED)],
+  ])('%s never sends an update', (_press, press) => {
+    let state: QuestionnaireState = { ...initialState(UNSAVED), age: '41', gender: 'Male', travelStyle: 'SEE IT ALL' };
+    const results: PressResult[] = [];
+    // Press after press, as the button would, while each press only passes a step.
+    for (let presses = 0; presses < 6; presses += 1) {
+      const result = press(state);
+      results.push(result);
+      if (result.kind !== 'state') break;
+      state = result.state;
+    }
+    expect(results.filter((result) => result.kind === 'update')).toEqual([]);
+  });
+});
+
 describe('what the route may set', () => {
   test('only isNew and email: no answer and no passed step comes from the parameters', () => {
     const params = { isNew: true, email: 'new@example.com', name: 'Evil', age: '200', isValidPassword: true, isValidAge: true, isValidName: true, gender: 'Male' };
