@@ -1,13 +1,18 @@
 // The Spotlight tab over the store and the content server: the selected city's videos and
-// topics with their next pages, a city without content, a refresh, the bookmark rule and
-// the story tap.
+// topics with their next pages, a city without content, a refresh, the bookmark rule, the
+// story tap, a city change from the panel or while the tab was away, and a failed share.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, View } from 'react-native';
 
+import { recordedEvents } from '@/platform/analytics/recorder';
 import { AttractionService } from '@/services/AttractionService';
 import { VideoService } from '@/services/VideoService';
+import { ActionTypes } from '@/state/ActionTypes';
+import { setCityInFilter } from '@/state/actions/world.action';
+import * as NavUtil from '@/utils/NavUtil';
 
 import Learn from '../Learn';
+import { TopicMenu } from '../learn/TopicMenu';
 import { mountScreen, SAIGON_CENTRE, type RecordingStore } from './helpers/mountScreen';
 
 afterEach(() => jest.restoreAllMocks());
@@ -107,5 +112,63 @@ describe('Learn', () => {
       store.dispatch({ type: 'GET_MY_LOCATION_SUCCESS', payload: SAIGON_CENTRE });
     });
     expect(await screen.findByText('Vietnamese Coffee Culture')).toBeOnTheScreen();
+  });
+
+  describe('the city', () => {
+    const videoRequests = (types: () => string[]) => types().filter((type) => type === `${ActionTypes.GET_LEARN_VIDEOS}_REQUEST`).length;
+
+    test('one picked in the panel replaces both lists with that city\u2019s', async () => {
+      await mount();
+      expect(await screen.findByText('Vietnamese Coffee Culture')).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Ho Chi Minh City, ', { exact: false }));
+      await act(async () => {
+        fireEvent.press(await screen.findByText('Hanoi'));
+      });
+      expect(await screen.findByText('A Morning round Hoan Kiem')).toBeOnTheScreen();
+      expect(screen.queryByText('Vietnamese Coffee Culture')).toBeNull();
+      expect(screen.queryByText('Saigon Wakes Up')).toBeNull();
+    });
+
+    test.each<[string, (store: RecordingStore) => Promise<unknown>, number]>([
+      ['changed while the tab was away: its lists are asked for on return', (store) => store.dispatch(setCityInFilter('hn')), 1],
+      ['unchanged while the tab was away: nothing is asked for on return', async () => undefined, 0],
+    ])('%s', async (_case, whileAway, refreshes) => {
+      const { store, types } = await mount();
+      expect(await screen.findByText('Vietnamese Coffee Culture')).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Phin, Ice and Patience'));
+      await screen.findByTestId('target');
+      await act(async () => {
+        await whileAway(store);
+      });
+      const before = videoRequests(types);
+      fireEvent.press(screen.getByTestId('target-back'));
+      await waitFor(() => expect(screen.queryByTestId('target')).toBeNull());
+      // The refresh starts within the focus handler.
+      expect(videoRequests(types) - before).toBe(refreshes);
+      if (refreshes) expect(await screen.findByText('A Morning round Hoan Kiem')).toBeOnTheScreen();
+      else expect(screen.getByText('Vietnamese Coffee Culture')).toBeOnTheScreen();
+    });
+  });
+
+  test('a Share option that fails is logged under the screen\u2019s tag', async () => {
+    // The menu opens where the card's control lies; the test renderer measures nothing.
+    jest.spyOn(View.prototype, 'measureInWindow').mockImplementation((callback) => callback(0, 0, 24, 24));
+    jest.spyOn(NavUtil, 'share').mockRejectedValue(new Error('The share sheet is gone'));
+    await mount();
+    expect(await screen.findByText('Vietnamese Coffee Culture')).toBeOnTheScreen();
+    fireEvent.press(screen.getAllByRole('button', { name: 'More options' })[0]);
+    // The popup library lays its options out only after layout events the test renderer never
+    // sends: the open menu's Share row is pressed through the menu it opened.
+    const menu = screen.UNSAFE_getByType(TopicMenu);
+    expect(menu.props.anchor).not.toBeNull();
+    act(() => menu.props.onShare());
+    await waitFor(() =>
+      expect(recordedEvents('firebase')).toContainEqual(
+        expect.objectContaining({
+          name: 'fir_exception',
+          params: expect.objectContaining({ functionName: 'Learn > onClickShareOption', errMsg: expect.stringContaining('The share sheet is gone') }),
+        }),
+      ),
+    );
   });
 });
