@@ -8,13 +8,14 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigateTo, type ScreenNavigation } from '@/navigation';
+import { SEACRH_DELAY } from '@/config/AppConfig';
 import { clearRecorded, recordedEvents } from '@/platform/analytics/recorder';
 import { SearchService } from '@/services/SearchService';
 import { breakRestApi, watchRequests } from '@/services/__tests__/restApi';
 import { ActionTypes } from '@/state/ActionTypes';
 import { holdCalls } from '@/state/actions/__tests__/holdCalls';
 import { createRecordingStore } from '@/state/__tests__/recordingStore';
-import { serviceSuccess } from '@/state/ServiceActions';
+import { serviceSuccess, SETTLED_SUFFIX } from '@/state/ServiceActions';
 import type { Hotel } from '@/types/hotel';
 import type { Story } from '@/types/story';
 
@@ -60,25 +61,36 @@ function mount(options?: SearchHostOptions) {
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-input'), text);
 const searchTypes = (types: string[]) => types.filter((name) => name.startsWith('SEARCH_') && name.endsWith('_REQUEST'));
 
+/** The host's wait runs on the test's clock; promise jobs keep the real loop. */
+const useTestClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
 beforeEach(() => clearRecorded());
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 test('opening reports the search impression; one search goes out after the typing rests', async () => {
   const requests = watchRequests();
-  mount();
+  const { types } = mount();
   expect(recordedEvents('facebook').map(({ name }) => name)).toEqual(['search_impression']);
+  useTestClock();
   type('b');
+  act(() => jest.advanceTimersByTime(SEACRH_DELAY - 1));
   type('be');
   type('ben');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-  expect(requests('/search')).toHaveLength(0);
+  act(() => jest.advanceTimersByTime(SEACRH_DELAY - 1));
+  expect(searchTypes(types())).toEqual([]);
+  act(() => jest.advanceTimersByTime(1));
+  expect(searchTypes(types())).toHaveLength(1);
+  jest.useRealTimers();
   await waitFor(() => expect(screen.getByText('Ben Thanh Market')).toBeTruthy());
   expect(requests('/search').map((query) => query.get('keyword'))).toEqual(['ben']);
 });
 
 test('of two overlapping searches only the newer keyword’s answer ever shows', async () => {
   const releases = holdCalls(SearchService, 'onSearchWithCityFilter');
-  mount();
+  const { types } = mount();
   type('market');
   await waitFor(() => expect(releases).toHaveLength(1));
   type('war');
@@ -88,7 +100,8 @@ test('of two overlapping searches only the newer keyword’s answer ever shows',
   await act(async () => releases[1]());
   await waitFor(() => expect(screen.getByText('War Remnants Museum')).toBeTruthy());
   await act(async () => releases[0]());
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // The older answer has landed once its request is settled without a result.
+  await waitFor(() => expect(types().filter((name) => name.startsWith('SEARCH_') && name.endsWith(SETTLED_SUFFIX))).toHaveLength(1));
   expect(screen.getByText('War Remnants Museum')).toBeTruthy();
   expect(screen.queryByTestId('story-row-story-cholon')).toBeNull();
 });
@@ -158,9 +171,12 @@ test('closing drops the search still waiting and empties the answer', async () =
   const { store, types } = mount();
   type('ben');
   await waitFor(() => expect(store.getState().searchReducer.keyword).toBe('ben'));
+  useTestClock();
   type('market');
   fireEvent.press(screen.getByTestId('search-back'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+  act(() => jest.advanceTimersByTime(SEACRH_DELAY * 2));
+  jest.useRealTimers();
+  expect(searchTypes(types())).toHaveLength(1);
   expect(requests('/search').map((query) => query.get('keyword'))).toEqual(['ben']);
   expect(types()).toContain('CLEAR_SEARCH_SUCCESS');
   expect(store.getState().searchReducer).toEqual({ searchResult: {}, keyword: '' });

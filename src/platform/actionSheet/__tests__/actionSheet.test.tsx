@@ -6,8 +6,13 @@ import { clearRecorded, recordedEvents } from '@/platform/analytics/recorder';
 import { ActionSheetHost, showActionSheet } from '../index';
 
 beforeEach(() => clearRecorded());
+afterEach(() => jest.useRealTimers());
+
+// The library's sheet fades in and out in a quarter of a second each.
+const SLIDE_MS = 250;
 
 test('the mounted host shows the options and reports the chosen index', async () => {
+  jest.useFakeTimers();
   render(
     <ActionSheetHost useCustomActionSheet>
       <Text>page</Text>
@@ -18,15 +23,13 @@ test('the mounted host shows the options and reports the chosen index', async ()
   act(() => {
     choice = showActionSheet({ options: ['One', 'Two'] });
   });
-  const option = await screen.findByText('Two');
-  // The sheet takes a choice once it has slid in.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-  fireEvent.press(option);
-  let chosen: number | undefined;
-  await act(async () => {
-    chosen = await choice;
-  });
-  expect(chosen).toBe(1);
+  // The sheet takes a choice once it has slid in, and gives it once it has slid out.
+  act(() => jest.advanceTimersByTime(SLIDE_MS));
+  fireEvent.press(screen.getByText('Two'));
+  act(() => jest.advanceTimersByTime(SLIDE_MS));
+  jest.useRealTimers();
+  await expect(choice).resolves.toBe(1);
+  expect(screen.queryByText('Two')).toBeNull();
 });
 
 test('without a host nothing shows, the choice is empty and the lack is logged', async () => {

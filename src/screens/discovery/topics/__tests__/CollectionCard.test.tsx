@@ -1,7 +1,8 @@
 // The food collection card: the card's tap, and the speaker saying the local name only when
 // the collection has words to say.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { TextToSpeechService } from '@/utils/helper/speech';
 
 import { CollectionCard } from '../CollectionCard';
 
@@ -13,16 +14,13 @@ test.each([
   ['with words to say, speaks them in the collection’s voice', { text: 'Cà phê sữa đá', voice }, [['Cà phê sữa đá', voice]]],
   ['without a voice, does nothing', undefined, []],
   ['with an empty text, does nothing', { text: '', voice }, []],
-])('the speaker %s, and never opens the collection', async (_case, vnVoice, spoken) => {
-  const requests = jest.spyOn(globalThis, 'fetch');
+])('the speaker %s, and never opens the collection', (_case, vnVoice, spoken) => {
+  // Speaking asks the service for the audio within the press; the answer is no matter here.
+  const asked = jest.spyOn(TextToSpeechService, 'getAudioContent').mockResolvedValue('');
   const onPress = jest.fn();
   render(<CollectionCard vnName="Cà phê sữa đá" vnVoice={vnVoice} onPress={onPress} />);
   fireEvent.press(screen.getByTestId('collection-speaker'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  const asked = requests.mock.calls
-    .filter(([url]) => String(url).includes('text:synthesize'))
-    .map(([, init]) => JSON.parse(String(init?.body)) as { input: { text: string }; voice: unknown });
-  expect(asked.map(({ input, voice: given }) => [input.text, given])).toEqual(spoken);
+  expect(asked.mock.calls).toEqual(spoken);
   expect(onPress).not.toHaveBeenCalled();
 });
 
