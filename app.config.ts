@@ -18,10 +18,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     // The story text page is a web view: it finds its two fonts among the native files.
     ['expo-font', { fonts: ['./src/assets/fonts/GreatVibes-Regular.ttf', './src/assets/fonts/Inter-Regular.ttf'] }],
     'expo-asset',
-    ['expo-audio', { microphonePermission: false, enableBackgroundPlayback: true }],
+    // The app plays audio and never records it.
+    ['expo-audio', { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: true }],
     [
       'expo-location',
-      { locationWhenInUsePermission: 'Vendaro uses your location to show the places and stories near you.' },
+      {
+        // Location only while the app is in use, and no motion activity.
+        locationWhenInUsePermission: 'Vendaro uses your location to show the places and stories near you.',
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
     ],
     ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
     ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
@@ -55,6 +62,23 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins.push(['react-native-appsflyer', {}]);
   }
 
+  // Permissions that the app template and the linked libraries' own manifests declare but the
+  // app does not use; a blocked one is removed from the merged manifest whoever declares it.
+  // The advertising ID is read on neither phone (iOS asks for no tracking either).
+  const blockedPermissions = [
+    'android.permission.READ_EXTERNAL_STORAGE',
+    'android.permission.WRITE_EXTERNAL_STORAGE',
+    'android.permission.SYSTEM_ALERT_WINDOW',
+    'android.permission.VIBRATE',
+    'com.google.android.gms.permission.AD_ID',
+  ];
+  // The Firebase modules and the attribution SDK are always linked; push messaging needs the
+  // wake lock, and both check the connection, only when their settings are present.
+  if (!firebaseConfigured) blockedPermissions.push('android.permission.WAKE_LOCK');
+  if (!firebaseConfigured && !settings.commonConfig.appsFlyerDevKey) {
+    blockedPermissions.push('android.permission.ACCESS_NETWORK_STATE');
+  }
+
   return {
     ...config,
     name: 'Vendaro',
@@ -62,6 +86,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     scheme: 'vendaro',
     version: '1.0.0',
     orientation: 'portrait',
+    // The app has one light palette; expo-system-ui keeps Android's system views light too.
     userInterfaceStyle: 'light',
     icon: './src/assets/images/app-icon.png',
     ios: {
@@ -78,6 +103,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: env.ANDROID_PACKAGE ?? 'app.vendaro',
       googleServicesFile: firebaseConfigured ? env.GOOGLE_SERVICES_JSON : undefined,
       permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION'],
+      blockedPermissions,
     },
     web: {
       bundler: 'metro',
