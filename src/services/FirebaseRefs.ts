@@ -6,15 +6,17 @@
 // at start-up, after the modules are loaded, and tests install a fresh one per test. Offline
 // persistence is switched on for a client just before its first use through these references.
 //
-// Left out on purpose: the realtime database root, the geo-location index kept in it and the
-// callable functions "onSearch" and "getWorld". Nothing reads or calls them, and each needs a
-// service (realtime database, functions) that the app otherwise never uses.
+// The realtime database root and the callable functions "onSearch" and "getWorld" are named
+// here too, though nothing reads or calls them; where the installed client has no such
+// service, using one fails with a "not available here" error.
 import { getCloud } from '@/platform/cloud';
 import type {
   Cloud,
+  CloudCallable,
   CloudFirestore,
   CloudStorage,
   CollectionReference,
+  RealtimeReference,
   ServerTimestampSentinel,
 } from '@/platform/cloud';
 import { logException } from '@/utils/EventBase';
@@ -71,6 +73,22 @@ export const genreRef = lazyCollection('genres');
 export const storageRef: CloudStorage = {
   ref: (path) => getCloud().storage.ref(path),
 };
+
+/** The root of the realtime database; not read. */
+export const databaseRef: RealtimeReference = {
+  path: '/',
+  get: () => getCloud().realtime.ref().get(),
+};
+
+const callable =
+  (name: string): CloudCallable =>
+  (data) =>
+    getCloud().functions.httpsCallable(name)(data);
+
+/** The callable cloud function "onSearch"; not called. */
+export const onSearchInstance = callable('onSearch');
+/** The callable cloud function "getWorld"; not called. */
+export const getWorldInstance = callable('getWorld');
 
 /** The placeholder a write carries where the database puts its own time. */
 export function serverTimestamp(): ServerTimestampSentinel {

@@ -139,8 +139,30 @@ export interface CloudStorage {
   ref(path: string): StorageReference;
 }
 
+/** A place in the realtime database. */
+export interface RealtimeReference {
+  readonly path: string;
+  /** The value stored there, read once. */
+  get(): Promise<unknown>;
+}
+
+export interface CloudRealtimeDatabase {
+  /** A reference to a path; the root without one. */
+  ref(path?: string): RealtimeReference;
+}
+
+/** A callable cloud function: sends its data and resolves with the function's answer. */
+export type CloudCallable = (data?: unknown) => Promise<unknown>;
+
+export interface CloudFunctions {
+  httpsCallable(name: string): CloudCallable;
+}
+
 export interface Cloud {
   readonly auth: CloudAuth;
   readonly firestore: CloudFirestore;
   readonly storage: CloudStorage;
+  /** Named by the cloud references, never read: where a backend has none, using it fails clearly. */
+  readonly realtime: CloudRealtimeDatabase;
+  readonly functions: CloudFunctions;
 }

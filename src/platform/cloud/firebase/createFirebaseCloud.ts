@@ -3,13 +3,16 @@
 // the build's client options.
 import { getApps, initializeApp, type FirebaseApp } from '@react-native-firebase/app';
 import { getAuth } from '@react-native-firebase/auth';
+import { getFunctions } from '@react-native-firebase/functions';
 import { getStorage } from '@react-native-firebase/storage';
 
 import type { CloudClientOptions } from '@/config/settings';
 
 import type { Cloud } from '../types';
+import { unavailableRealtimeDatabase } from '../unavailable';
 import { FirebaseAuth } from './FirebaseAuth';
 import { FirebaseFirestore } from './FirebaseFirestore';
+import { FirebaseFunctions } from './FirebaseFunctions';
 import { FirebaseStorage } from './FirebaseStorage';
 
 const DEFAULT_APP = '[DEFAULT]';
@@ -29,5 +32,9 @@ export async function createFirebaseCloud(options: CloudClientOptions, appName?:
     auth: new FirebaseAuth(getAuth(app)),
     firestore: new FirebaseFirestore(app),
     storage: new FirebaseStorage(getStorage(app)),
+    // React Native Firebase has no realtime-database module in the release line of the
+    // others, so the phones' build carries none; nothing reads the database.
+    realtime: unavailableRealtimeDatabase('this build has no realtime database module'),
+    functions: new FirebaseFunctions(getFunctions(app)),
   };
 }

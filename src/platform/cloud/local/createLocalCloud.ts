@@ -6,6 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { localOrigin } from '@/config/settings';
 
 import type { Cloud } from '../types';
+import { unavailableFunctions, unavailableRealtimeDatabase } from '../unavailable';
 import { ContentSource } from './contentSource';
 import { DeviceStore, type KeyValueStore } from './deviceStore';
 import { type HttpGet, type Origin, platformGet } from './http';
@@ -42,5 +43,11 @@ export async function createLocalCloud(options: LocalCloudOptions = {}): Promise
   const content = new ContentSource(httpGet, origin, device);
   const database = await LocalDatabase.open(device, content, currentUid, options.now ?? Date.now);
   const storage = await LocalFileStorage.open(device, httpGet, origin, currentUid);
-  return { auth, firestore: new LocalFirestore(database, randomBytes), storage };
+  return {
+    auth,
+    firestore: new LocalFirestore(database, randomBytes),
+    storage,
+    realtime: unavailableRealtimeDatabase('the local cloud has no realtime database'),
+    functions: unavailableFunctions('the local cloud runs no cloud functions'),
+  };
 }

@@ -108,7 +108,7 @@ export function installWithoutReads(cloud: Cloud): void {
     serverTimestamp: () => cloud.firestore.serverTimestamp(),
     enablePersistence: () => cloud.firestore.enablePersistence(),
   };
-  installCloud({ auth: cloud.auth, firestore, storage: cloud.storage });
+  installCloud({ ...cloud, firestore });
 }
 
 /** Waits until the writes issued without waiting have reached the device. */
