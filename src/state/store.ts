@@ -39,8 +39,10 @@ export const persistConfig: PersistConfig<RootState> = {
 };
 
 // The combined reducer's own type (with its partial preloaded state) confuses the
-// persistence facility's older typings; its plain reducer form is the same function.
-const persistedReducer = persistReducer(persistConfig, rootReducer as Reducer<RootState, UnknownAction>);
+// persistence facility's older typings; its plain reducer form is the same function. Each
+// store gets its own: the wrapper keeps state of its own (a purge makes it ignore every later
+// restore), which must not pass from one store to the next.
+const persistedReducer = () => persistReducer(persistConfig, rootReducer as Reducer<RootState, UnknownAction>);
 
 /**
  * The cloud's server times (history, bookmarks) and document snapshots (kept in story
@@ -65,7 +67,7 @@ export const developmentChecks = {
 
 function buildStore() {
   return configureToolkitStore({
-    reducer: persistedReducer,
+    reducer: persistedReducer(),
     middleware: (getDefaultMiddleware) => getDefaultMiddleware(developmentChecks),
     // The state-inspection tool's enhancer, when one is installed, in development only.
     devTools: __DEV__,

@@ -52,6 +52,21 @@ describe('the application store', () => {
     expect(store.getState().userReducer).toEqual({ user: { bookmarks: [] }, bookmarkData: {} });
   });
 
+  test("the persistence layer's purge returns the user slice to its start and leaves the hotel slice", async () => {
+    const { store, persistor } = await launch(1000);
+    store.dispatch(serviceSuccess(ActionTypes.UPDATE_CURRENT_USER, { uid: 'u1', name: 'Linh', bookmarks: ['story_s1'] }));
+    store.dispatch(serviceSuccess(ActionTypes.GET_HOTEL_BY_CODE, { id: 'h1', code: 'SGN' }));
+    const hotel = store.getState().hotelReducer;
+    expect(store.getState().userReducer.user.uid).toBe('u1');
+    await persistor.flush();
+
+    await persistor.purge();
+    expect(store.getState().userReducer).toEqual({ user: { bookmarks: [] }, bookmarkData: {} });
+    expect(store.getState().hotelReducer).toBe(hotel);
+    // No late write of this store reaches the next test's device.
+    persistor.pause();
+  });
+
   test('a fresh install starts with no hotel, active from the launch time', async () => {
     const { store } = await launch(1_700_000_000_000);
     expect(store.getState().hotelReducer).toEqual({ hotel: {}, expiredTime: 1_700_000_000_000 });

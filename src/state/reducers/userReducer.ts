@@ -1,5 +1,7 @@
 // The signed-in user's record and the last resolved bookmarks. Changes on success actions
-// only: a failed request leaves both as they were.
+// only: a failed request leaves both as they were. The persistence layer's purge starts it over.
+import { PURGE } from 'redux-persist';
+
 import { bookmarkKey, type BookmarkData, type StoredUser, type User } from '@/types/user';
 
 import { ActionTypes } from '../ActionTypes';
@@ -36,6 +38,7 @@ function withBookmark(state: UserState, payload: unknown): UserState {
 }
 
 export default function userReducer(state: UserState = initialState(), action: AnyAction): UserState {
+  if (action.type === PURGE) return initialState();
   const payload = (action as { payload?: unknown }).payload;
   switch (successBase(action)) {
     case ActionTypes.GET_USER_BY_ID:
