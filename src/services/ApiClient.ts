@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { VENDARO_API_KEY, getApiBaseUrl } from '@/config/AppConfig';
 import { TOKEN } from '@/config/StorageKeys';
+import { fileCache } from '@/platform/fileCache';
 import { logException } from '@/utils/EventBase';
 
 export type QueryValue = string | number | boolean | null | undefined;
@@ -122,13 +123,7 @@ export async function postApiWithoutParams(address: string): Promise<unknown> {
   return parseJson(await fetch(address, { method: 'POST' }));
 }
 
-/** Downloads the address and gives its body as Base64 text. */
-export async function fetchBase64Image(address: string): Promise<string> {
-  const bytes = new Uint8Array(await (await fetch(address)).arrayBuffer());
-  let binary = '';
-  const chunk = 0x8000;
-  for (let start = 0; start < bytes.length; start += chunk) {
-    binary += String.fromCharCode(...bytes.subarray(start, start + chunk));
-  }
-  return btoa(binary);
+/** Downloads the address through the device's file cache and gives its body as Base64 text. */
+export function fetchBase64Image(address: string): Promise<string> {
+  return fileCache.base64(address);
 }

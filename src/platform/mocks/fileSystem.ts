@@ -6,6 +6,12 @@ class MockDirectory {
 }
 
 class MockFile {
+  /** A download writes the bytes of "body of <address>" into the file; tests may make it fail. */
+  static downloadFileAsync = jest.fn(async (url: string, destination: MockFile) => {
+    destination.write(btoa(`body of ${url}`), { encoding: 'base64' });
+    return destination;
+  });
+
   readonly uri: string;
 
   constructor(...parts: (string | MockDirectory | MockFile)[]) {
@@ -24,6 +30,12 @@ class MockFile {
     const file = mockFiles.get(this.uri);
     if (!file) return Promise.reject(new Error(`No file at ${this.uri}`));
     return Promise.resolve(file.content);
+  }
+
+  base64(): Promise<string> {
+    const file = mockFiles.get(this.uri);
+    if (!file) return Promise.reject(new Error(`No file at ${this.uri}`));
+    return Promise.resolve(file.encoding === 'base64' ? file.content : btoa(file.content));
   }
 
   delete(): void {

@@ -2,11 +2,14 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { File } from 'expo-file-system';
 
 import * as AppConfig from '@/config/AppConfig';
+import { mockFiles } from '@/platform/mocks/fileSystem';
 import * as EventBase from '@/utils/EventBase';
 
 import {
+  fetchBase64Image,
   genFormBody,
   getApiWithParams,
   getVendaroApiWithParams,
@@ -160,5 +163,42 @@ describe('the outside hosts', () => {
     ]);
     expect(other.seen[1].headers.authorization).toBe('Basic dXNlcjpwYXNz');
     expect(other.seen[1].headers['content-type']).toBe('application/json');
+  });
+});
+
+describe('fetchBase64Image through the file cache (phones)', () => {
+  const download = jest.mocked(File.downloadFileAsync);
+  const address = 'https://media.example/hcm/ben-thanh.jpg';
+  const body = btoa(`body of ${address}`);
+  beforeEach(() => download.mockClear());
+
+  test('downloads an address once into the cache folder, then reads it from there', async () => {
+    await expect(fetchBase64Image(address)).resolves.toBe(body);
+    await expect(fetchBase64Image(address)).resolves.toBe(body);
+    expect(download).toHaveBeenCalledTimes(1);
+    const [file] = [...mockFiles.keys()];
+    expect(file).toMatch(/^file:\/\/\/cache\/download_[0-9a-f]+$/);
+
+    await fetchBase64Image('https://media.example/hcm/ben-thanh.jpg?size=2');
+    expect(download).toHaveBeenCalledTimes(2);
+    expect(mockFiles.size).toBe(2);
+  });
+
+  test('readers that ask at the same time share one download', async () => {
+    const both = await Promise.all([fetchBase64Image(address), fetchBase64Image(address)]);
+    expect(both).toEqual([body, body]);
+    expect(download).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed download fails, leaves no part of the file behind, and the next read tries again', async () => {
+    download.mockImplementationOnce(async (_url, destination) => {
+      // Android streams into the file before the connection drops.
+      (destination as File).write('cGFydA', { encoding: 'base64' });
+      throw new Error('UnableToDownload: response has status 404');
+    });
+    await expect(fetchBase64Image(address)).rejects.toThrow('status 404');
+    expect(mockFiles.size).toBe(0);
+    await expect(fetchBase64Image(address)).resolves.toBe(body);
+    expect(download).toHaveBeenCalledTimes(2);
   });
 });
