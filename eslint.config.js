@@ -24,7 +24,7 @@ module.exports = defineConfig([
   },
   {
     // Static requires of the web build's WOFF2 fonts, an asset type the shared rule does not list.
-    files: ['src/theme/fontSources.web.ts', 'src/theme/webFontSubsets.ts'],
+    files: ['src/theme/fonts/fontSources.web.ts', 'src/theme/fonts/webFontSubsets.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

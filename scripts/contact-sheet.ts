@@ -7,7 +7,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'no
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { IMAGE_FILES, type ImageKey } from '../src/theme/imageFiles';
+import { IMAGE_FILES, type ImageKey } from '../src/theme/images/imageFiles';
 
 const root = path.join(__dirname, '..');
 const imageDir = path.join(root, 'src/assets/images');

@@ -7,7 +7,7 @@ import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } 
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { IMAGE_FILES } from '../src/theme/imageFiles';
+import { IMAGE_FILES } from '../src/theme/images/imageFiles';
 import { appIcon, catalog } from './image-sources/catalog';
 import { svgDoc, type Animation, type Art } from './image-sources/lib';
 

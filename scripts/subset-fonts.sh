@@ -41,7 +41,7 @@ for file in "$out"/*.ttf; do
 done
 
 # The web build's own text draws with each face cut in two, declared with the ranges below (see
-# src/theme/webFontSubsets.ts): the browser fetches the extended half only for text that needs
+# src/theme/fonts/webFontSubsets.ts): the browser fetches the extended half only for text that needs
 # it, so a page in plain Latin costs about 20 KB a face instead of 45.
 latin="U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+2000-206F,U+20AC,U+2122,U+2190-21FF,U+2212,U+25CF"
 extended="U+0100-024F,U+0300-036F,U+1E00-1EFF,U+20A0-20CF,U+2100-214F"

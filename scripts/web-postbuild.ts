@@ -5,7 +5,7 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { FIRST_FRAME_FAMILIES, FIRST_TAB_LATER_FAMILIES, FONT_FILE_NAMES } from '../src/theme/fontFiles';
+import { FIRST_FRAME_FAMILIES, FIRST_TAB_LATER_FAMILIES, FONT_FILE_NAMES } from '../src/theme/fonts/fontFiles';
 
 import { precompressBundles } from './precompress';
 

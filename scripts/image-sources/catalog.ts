@@ -1,7 +1,7 @@
 // Every packaged picture, by file, with the drawing it is rendered from. Icons come from
 // the open icon set (recoloured for their role); pins, tabs, categories, weather,
 // backgrounds and illustrations are our own drawings.
-import type { ImageFile } from '../../src/theme/imageFiles';
+import type { ImageFile } from '../../src/theme/images/imageFiles';
 import { C, WHITE, discIcon, iconArt, mix, rect, starPoints, text, type Animation, type Art } from './lib';
 import * as P from './placeholders';
 import * as S from './scenes';

@@ -6,7 +6,7 @@
 import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { startFirstFrameFonts } from '@/theme/loadFonts';
+import { startFirstFrameFonts } from '@/theme/fonts/loadFonts';
 import { afterNextPaint } from '@/utils/afterNextPaint';
 
 import { AppFonts } from './AppFonts';

@@ -2,7 +2,7 @@
 // platform's fonts stand in).
 import type { ReactNode } from 'react';
 
-import { useAppFonts } from '@/theme/loadFonts';
+import { useAppFonts } from '@/theme/fonts/loadFonts';
 
 export function AppFonts({ children, fallback }: { children: ReactNode; fallback: ReactNode }) {
   const { loaded, error } = useAppFonts();

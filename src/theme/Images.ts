@@ -1,10 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { IMAGE_FILES, type ImageKey } from './imageFiles';
-import { imageSources } from './imageSources';
-import { scaledImageSource } from './scaledImageSource';
+import { IMAGE_FILES, type ImageKey } from './images/imageFiles';
+import { imageSources } from './images/imageSources';
+import { scaledImageSource } from './images/scaledImageSource';
 
-export type { ImageKey } from './imageFiles';
+export type { ImageKey } from './images/imageFiles';
 
 /** The image registry: every key the app draws, built once. */
 export const Images = Object.freeze(

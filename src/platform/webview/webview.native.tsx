@@ -4,7 +4,7 @@
 import { PixelRatio, Platform } from 'react-native';
 import AutoHeightView from 'react-native-autoheight-webview';
 
-import { FONT_FILE_NAMES } from '@/theme/fontFiles';
+import { FONT_FILE_NAMES } from '@/theme/fonts/fontFiles';
 import type { FontFamily } from '@/theme/Fonts';
 
 import type { AutoHeightWebViewProps } from './types';

@@ -4,9 +4,9 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useRef, useState } from 'react';
 
-import { FONT_FILE_NAMES } from '@/theme/fontFiles';
+import { FONT_FILE_NAMES } from '@/theme/fonts/fontFiles';
 import type { FontFamily } from '@/theme/Fonts';
-import { fontSources } from '@/theme/loadFonts';
+import { fontSources } from '@/theme/fonts/loadFonts';
 
 import type { AutoHeightWebViewProps } from './types';
 

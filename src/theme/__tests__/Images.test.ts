@@ -1,9 +1,9 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { IMAGE_FILES, type ImageKey } from '../imageFiles';
+import { IMAGE_FILES, type ImageKey } from '../images/imageFiles';
 import { imageByKey, Images, isImageKey } from '../Images';
-import { imageSources } from '../imageSources';
+import { imageSources } from '../images/imageSources';
 
 const imageDir = path.join(__dirname, '../../assets/images');
 

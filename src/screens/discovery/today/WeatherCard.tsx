@@ -6,7 +6,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '@/theme/Fonts';
 import { Images } from '@/theme/Images';
-import { weatherIconKey } from '@/theme/imageKeys';
+import { weatherIconKey } from '@/theme/images/imageKeys';
 import { CARD_RADIUS, MARGIN_DIMENSION, SMALL_MARGIN, TEXT_MARGIN } from '@/theme/Metrics';
 
 import { TODAY_SCREEN } from './texts';

@@ -4,7 +4,7 @@
 import { useMemo } from 'react';
 
 import { packagedFontAddress, pageScale } from '@/platform/webview';
-import { FONT_FILE_NAMES } from '@/theme/fontFiles';
+import { FONT_FILE_NAMES } from '@/theme/fonts/fontFiles';
 import { Fonts, type FontFamily } from '@/theme/Fonts';
 import { escapeHtml, generateFontFace } from '@/utils/helper';
 

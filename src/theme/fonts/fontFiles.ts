@@ -1,4 +1,4 @@
-import { Fonts, type FontFamily } from './Fonts';
+import { Fonts, type FontFamily } from '../Fonts';
 
 // The packaged file behind each family (in src/assets/fonts). Open fonts stand in for the
 // design's families: Inter for every display weight and italic (Heavy is Inter's

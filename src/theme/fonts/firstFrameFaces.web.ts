@@ -3,7 +3,7 @@
 // Latin text needs of them.
 import { useEffect, useState } from 'react';
 
-import { addStyleElement } from './addStyleElement';
+import { addStyleElement } from '../addStyleElement';
 import { faceRules } from './webFaces';
 
 type Outcome = [loaded: boolean, error: Error | null];

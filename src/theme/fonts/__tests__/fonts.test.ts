@@ -4,7 +4,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { FONT_FILE_NAMES } from '../fontFiles';
-import { Fonts } from '../Fonts';
+import { Fonts } from '../../Fonts';
 import { FIRST_FRAME_FAMILIES, FONT_FILES, fontSources, LATER_FAMILIES, useAppFonts } from '../loadFonts';
 
 jest.mock('expo-font', () => {
@@ -28,7 +28,7 @@ describe('Fonts', () => {
   test('every family is backed by a packaged font file', () => {
     expect(Object.keys(FONT_FILE_NAMES).sort()).toEqual(Object.values(Fonts).sort());
     for (const [family, file] of Object.entries(FONT_FILE_NAMES)) {
-      expect([family, existsSync(path.join(__dirname, '../../assets/fonts', file))]).toEqual([family, true]);
+      expect([family, existsSync(path.join(__dirname, '../../../assets/fonts', file))]).toEqual([family, true]);
       expect([family, fontSources[file]]).toEqual([family, expect.anything()]);
     }
     expect(Object.keys(FONT_FILES).sort()).toEqual(Object.values(Fonts).sort());

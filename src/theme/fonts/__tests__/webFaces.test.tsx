@@ -11,7 +11,7 @@ describe('the web faces in two halves', () => {
       const stem = file.replace(/\.ttf$/, '');
       expect([file, webFontSubsets[file]]).toEqual([file, { latin: expect.anything(), extended: expect.anything() }]);
       for (const half of ['latin', 'extended']) {
-        expect([stem, half, existsSync(path.join(__dirname, '../../assets/fonts/web/subsets', `${stem}.${half}.woff2`))]).toEqual([stem, half, true]);
+        expect([stem, half, existsSync(path.join(__dirname, '../../../assets/fonts/web/subsets', `${stem}.${half}.woff2`))]).toEqual([stem, half, true]);
       }
     }
   });

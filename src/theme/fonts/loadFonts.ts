@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { FIRST_FRAME_FAMILIES, FONT_FILE_NAMES } from './fontFiles';
-import type { FontFamily } from './Fonts';
+import type { FontFamily } from '../Fonts';
 import { startFirstFrameFaces, useFirstFrameFaces } from './firstFrameFaces';
 import { fontSources } from './fontSources';
 import { declareLaterFaces } from './laterFaces';

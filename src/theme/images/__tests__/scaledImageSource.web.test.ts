@@ -5,7 +5,7 @@ import { PixelRatio } from 'react-native';
 import { IMAGE_FILES } from '../imageFiles';
 import { FILES_WITHOUT_3X, scaledImageSource } from '../scaledImageSource.web';
 
-const IMAGES_DIR = path.join(__dirname, '../../assets/images');
+const IMAGES_DIR = path.join(__dirname, '../../../assets/images');
 const exists = (file: string) => readdirSync(path.dirname(path.join(IMAGES_DIR, file))).includes(path.basename(file));
 const at = (file: string, scale: number) => file.replace(/\.png$/, `@${scale}x.png`);
 

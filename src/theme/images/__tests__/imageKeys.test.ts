@@ -1,4 +1,4 @@
-import { isImageKey } from '../Images';
+import { isImageKey } from '../../Images';
 import { pinKey, tabIconKey, weatherIconKey } from '../imageKeys';
 
 describe('tab icon keys', () => {

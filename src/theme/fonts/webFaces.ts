@@ -3,7 +3,7 @@
 import { Asset } from 'expo-asset';
 
 import { FONT_FILE_NAMES } from './fontFiles';
-import type { FontFamily } from './Fonts';
+import type { FontFamily } from '../Fonts';
 import { EXTENDED_RANGE, LATIN_RANGE, webFontSubsets } from './webFontSubsets';
 
 export type FaceDisplay = 'block' | 'swap';
