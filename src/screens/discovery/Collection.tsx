@@ -18,7 +18,7 @@ import type { SpeechVoice } from '@/types/food';
 import CommonStyles, { MARGIN_DIMENSION, SMALL_MARGIN } from '@/theme/Metrics';
 import { EVENT_NAMES, logEvent } from '@/utils/EventBase';
 import { getAttractionThumbnailPath, getCollectionCoverPath } from '@/utils/helper/media';
-import { speakText } from '@/utils/helper/speech';
+import { speakText } from '@/services/TextToSpeechService';
 
 import { RestaurantCard } from './cards/RestaurantCard';
 import { CollectionHeader } from './food/CollectionHeader';

@@ -8,7 +8,6 @@ export * from './openingHours';
 export * from './random';
 export * from './records';
 export * from './sound';
-export * from './speech';
 export * from './text';
 export * from './url';
 export * from './validation';

@@ -7,7 +7,7 @@ import { installContentCloud } from '@/services/__tests__/contentCloud';
 import { createRecordingStore } from '@/state/__tests__/recordingStore';
 import { holdCalls } from '@/state/actions/__tests__/holdCalls';
 import { getAttractionsOfCollection, getCollectionsByTopic } from '@/state/actions/collection.action';
-import * as speech from '@/utils/helper/speech';
+import * as speech from '@/services/TextToSpeechService';
 
 import Collection from '../Collection';
 import { probeScreen, renderScreens } from './helpers/renderScreens';

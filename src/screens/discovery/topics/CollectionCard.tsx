@@ -10,7 +10,7 @@ import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { Images } from '@/theme/Images';
 import { CARD_RADIUS, MEDIUM_CARD_HEIGHT, MEDIUM_MARGIN } from '@/theme/Metrics';
-import { speakText } from '@/utils/helper';
+import { speakText } from '@/services/TextToSpeechService';
 import { noop } from '@/utils/noop';
 
 export const SPEAK_LABEL = 'Say the name';

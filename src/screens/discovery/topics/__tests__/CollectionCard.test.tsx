@@ -2,7 +2,7 @@
 // the collection has words to say.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TextToSpeechService } from '@/utils/helper/speech';
+import { TextToSpeechService } from '@/services/TextToSpeechService';
 
 import { CollectionCard } from '../CollectionCard';
 

@@ -3,9 +3,8 @@ import { GOOGLE_API_KEY, getSpeechBaseUrl } from '@/config/AppConfig';
 import { writeAudioFile } from '@/platform/sound';
 import { postApiWithJson } from '@/services/ApiClient';
 import { logException } from '@/utils/EventBase';
-
-import { playSound } from './sound';
-import { joinUrl } from './url';
+import { playSound } from '@/utils/helper/sound';
+import { joinUrl } from '@/utils/helper/url';
 
 export interface SpeechVoice {
   languageCode: string;

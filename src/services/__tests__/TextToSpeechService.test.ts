@@ -2,7 +2,7 @@ import { GOOGLE_API_KEY, getSpeechBaseUrl } from '@/config/AppConfig';
 import { MockAudioPlayer } from '@/platform/mocks/audio';
 import { mockFiles } from '@/platform/mocks/fileSystem';
 import * as EventBase from '@/utils/EventBase';
-import { DEFAULT_VOICE, TextToSpeechService, speakText } from '@/utils/helper';
+import { DEFAULT_VOICE, TextToSpeechService, speakText } from '@/services/TextToSpeechService';
 
 let fetchSpy: jest.SpyInstance;
 const answerWith = (body: string) => fetchSpy.mockResolvedValue(new Response(body, { status: 200 }));
