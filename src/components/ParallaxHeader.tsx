@@ -220,8 +220,9 @@ export class ParallaxHeader<ItemT = unknown, SectionT = unknown> extends Compone
 
   /**
    * A relayout of the scroller (first layout, a new size) keeps the user where they were.
-   * Snapping back to the collapse point would throw away the place of a user who had
-   * scrolled far down a list whenever the screen changed size.
+   * Snapping back to Hmax - F would throw a user who had scrolled far down a list back to its
+   * first rows, with the header caught half collapsed, whenever the scroller changed size (a
+   * window resize or rotation, the keyboard on Android, a mobile browser's address bar).
    */
   onScrollerLayout = () => {
     const y = this.currentScrollY;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { type Animated, type ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type Animated, type FlatList, type ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/theme/Images';
 import { NAV_BAR_HEIGHT } from '@/theme/Metrics';
@@ -191,18 +191,36 @@ describe('bodies', () => {
   });
 });
 
+// Snapping back to Hmax - F on a relayout (the scroller's size changes with a window resize,
+// a rotation, the keyboard on Android or a mobile browser's address bar) would throw a reader
+// far down the list back to its first rows, with the header caught half collapsed.
 describe('a relayout keeps the scroll position', () => {
-  test.each([
-    ['scrolled far down, past the collapse point', 2000],
-    ['scrolled a little', 40],
-  ])('%s', (_case, y) => {
-    const { header } = mount({ fixedView: [<View key="tabs" style={{ height: 100 }} />] });
+  type Scroller = { scrollViewRef: { current: ScrollView }; flatListRef: { current: FlatList<string> } };
+  const rows = Array.from({ length: 40 }, (_, index) => `row-${index}`);
+
+  test.each`
+    scrollerType    | y       | where
+    ${'scrollView'} | ${2000} | ${'far down, past the collapse point'}
+    ${'scrollView'} | ${71}   | ${'just past Hmax - F'}
+    ${'scrollView'} | ${40}   | ${'a little'}
+    ${'flatList'}   | ${2000} | ${'far down, past the collapse point'}
+    ${'flatList'}   | ${40}   | ${'a little'}
+  `('$scrollerType scrolled $where ($y) stays there', ({ scrollerType, y }) => {
+    const { header } = mount({
+      scrollerType,
+      flatListProps: { data: rows, renderItem: ({ item }: { item: string }) => <Text>{item}</Text>, handleScroll: () => undefined },
+      fixedView: [<View key="tabs" style={{ height: 100 }} />],
+    });
+    // F = 112 - 12 = 100, so Hmax - F = 70.
     fireEvent(screen.getByTestId('parallax-fixed-views'), 'layout', layout(112));
-    const scroller = (header as unknown as { scrollViewRef: { current: ScrollView } }).scrollViewRef.current;
-    const jump = jest.spyOn(scroller, 'scrollTo');
+    const refs = header as unknown as Scroller;
+    const jump =
+      scrollerType === 'flatList'
+        ? jest.spyOn(refs.flatListRef.current, 'scrollToOffset')
+        : jest.spyOn(refs.scrollViewRef.current, 'scrollTo');
     fireEvent.scroll(screen.getByTestId('parallax-scroller'), scrollTo(y));
     fireEvent(screen.getByTestId('parallax-scroller'), 'layout', layout(600));
-    expect(jump).toHaveBeenLastCalledWith({ x: 0, y, animated: false });
+    expect(jump).toHaveBeenLastCalledWith(scrollerType === 'flatList' ? { offset: y, animated: false } : { x: 0, y, animated: false });
   });
 });
 
