@@ -73,7 +73,7 @@ async function exportBundle(platform: Platform, scratch: string): Promise<Outcom
   });
   const bundles = hermesBundles(outputDir, platform);
   if (bundles.length === 0) return { lines: [], problems: [`${platform} export wrote no Hermes bundle`] };
-  const size = bundles.reduce((sum, file) => sum + statSync(join(outputDir, '_expo/static/js', platform, file)).size, 0);
+  const size = bundles.reduce((sum, file) => sum + statSync(file).size, 0);
   return {
     lines: [`${platform} Hermes bundle: ${(size / 1e6).toFixed(1)} MB in ${result.seconds.toFixed(0)} s`],
     problems: [],

@@ -75,10 +75,10 @@ export function pluginWarnings(output: string): string[] {
     .filter((line) => /^» (android|ios):/.test(line));
 }
 
-/** The Hermes bytecode files of an export's platform bundle. */
+/** The paths of the Hermes bytecode files of an export's platform bundle. */
 export function hermesBundles(outputDir: string, platform: Platform): string[] {
   const dir = join(outputDir, '_expo', 'static', 'js', platform);
-  return existsSync(dir) ? readdirSync(dir).filter((file) => file.endsWith('.hbc')) : [];
+  return existsSync(dir) ? readdirSync(dir).filter((file) => file.endsWith('.hbc')).map((file) => join(dir, file)) : [];
 }
 
 // Settings with which every optional service's config plugin runs; none of them is real.
