@@ -93,6 +93,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundleIdentifier: env.IOS_BUNDLE_ID ?? 'app.vendaro',
       supportsTablet: false,
       googleServicesFile: firebaseConfigured ? env.GOOGLE_SERVICE_INFO_PLIST : undefined,
+      // Push messages reach iOS through APNs, which hands no token to an app without this
+      // entitlement; Xcode sets it to production when the app is exported for the store.
+      entitlements: firebaseConfigured ? { 'aps-environment': 'development' } : undefined,
       infoPlist: {
         UIBackgroundModes: ['audio'],
         // Links the place hand-offs ask about before opening them (maps open as https pages).

@@ -17,21 +17,21 @@ interface Rule {
   name: string;
   /** Whether the build may ask for it with these services. */
   allowedWith: (services: Services) => boolean;
-  /** The build must ask for it: the app breaks without it. */
-  required?: boolean;
+  /** The build must ask for it with these services: the app breaks without it. */
+  requiredWith?: (services: Services) => boolean;
 }
 
 const always = () => true;
 const withPush = (services: Services) => services.push;
 
 const ANDROID_RULES: Rule[] = [
-  { name: 'android.permission.INTERNET', allowedWith: always, required: true },
+  { name: 'android.permission.INTERNET', allowedWith: always, requiredWith: always },
   // Places and stories near the user, while the app is in use.
-  { name: 'android.permission.ACCESS_COARSE_LOCATION', allowedWith: always, required: true },
-  { name: 'android.permission.ACCESS_FINE_LOCATION', allowedWith: always, required: true },
+  { name: 'android.permission.ACCESS_COARSE_LOCATION', allowedWith: always, requiredWith: always },
+  { name: 'android.permission.ACCESS_FINE_LOCATION', allowedWith: always, requiredWith: always },
   // The story player goes on with the screen off.
-  { name: 'android.permission.FOREGROUND_SERVICE', allowedWith: always, required: true },
-  { name: 'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK', allowedWith: always, required: true },
+  { name: 'android.permission.FOREGROUND_SERVICE', allowedWith: always, requiredWith: always },
+  { name: 'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK', allowedWith: always, requiredWith: always },
   // The player's audio mode sets the output route (expo-audio declares it itself).
   { name: 'android.permission.MODIFY_AUDIO_SETTINGS', allowedWith: always },
   // Firebase Cloud Messaging.
@@ -46,10 +46,11 @@ const ANDROID_RULES: Rule[] = [
 ];
 
 const IOS_RULES: Rule[] = [
-  { name: 'NSLocationWhenInUseUsageDescription', allowedWith: always, required: true },
-  { name: 'UIBackgroundModes:audio', allowedWith: always, required: true },
+  { name: 'NSLocationWhenInUseUsageDescription', allowedWith: always, requiredWith: always },
+  { name: 'UIBackgroundModes:audio', allowedWith: always, requiredWith: always },
   { name: 'UIBackgroundModes:remote-notification', allowedWith: withPush },
-  { name: 'entitlement:aps-environment', allowedWith: withPush },
+  // Without it iOS hands out no push token.
+  { name: 'entitlement:aps-environment', allowedWith: withPush, requiredWith: withPush },
 ];
 
 /** One thing a native project asks for, and where it comes from. */
@@ -146,7 +147,7 @@ export function checkRequests(platform: 'android' | 'ios', requests: Request[], 
     }
   }
   for (const rule of rules) {
-    if (rule.required && !requests.some((request) => request.name === rule.name)) {
+    if (rule.requiredWith?.(services) && !requests.some((request) => request.name === rule.name)) {
       findings.push({ name: rule.name, problem: 'missing: the app needs it' });
     }
   }

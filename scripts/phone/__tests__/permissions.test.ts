@@ -29,6 +29,7 @@ const ANDROID_BASE = [
 const OWN_TEXT = 'Vendaro uses your location to show the places and stories near you.';
 const IOS_BASE = { NSLocationWhenInUseUsageDescription: OWN_TEXT, UIBackgroundModes: ['audio'] };
 const REMOTE = ['audio', 'remote-notification'];
+const PUSH_ENTITLEMENT = { 'aps-environment': 'development' };
 
 describe('the merged Android manifest', () => {
   test("holds the app's and the libraries' permissions, less those the app removes", () => {
@@ -115,7 +116,8 @@ describe('what an iOS build may ask for', () => {
     ['remote notifications without push', { UIBackgroundModes: REMOTE }, NONE, ['UIBackgroundModes:remote-notification']],
     ['remote notifications with push', { UIBackgroundModes: REMOTE }, ALL, []],
   ])('%s', (_case, extra, services, unused) => {
-    const findings = checkRequests('ios', iosRequests({ ...IOS_BASE, ...extra }, {}), services);
+    const entitlements = services.push ? PUSH_ENTITLEMENT : {};
+    const findings = checkRequests('ios', iosRequests({ ...IOS_BASE, ...extra }, entitlements), services);
     expect(findings.map((finding) => finding.name)).toEqual(unused);
     for (const finding of findings) expect(finding.problem).toMatch(/^not used by the app/);
   });
@@ -136,11 +138,14 @@ describe('what an iOS build may ask for', () => {
     expect(missing).toEqual([{ name: 'NSLocationWhenInUseUsageDescription', problem: 'missing: the app needs it' }]);
   });
 
-  test('allows the push entitlement only with push messaging', () => {
-    const requests = iosRequests(IOS_BASE, { 'aps-environment': 'production' });
+  test('asks for the push entitlement with push messaging, and only then', () => {
+    const requests = iosRequests(IOS_BASE, PUSH_ENTITLEMENT);
     expect(checkRequests('ios', requests, { ...NONE, push: true })).toEqual([]);
-    expect(checkRequests('ios', requests, { ...ALL, push: false }).map((finding) => finding.name)).toEqual([
-      'entitlement:aps-environment',
+    expect(checkRequests('ios', requests, { ...ALL, push: false })).toEqual([
+      { name: 'entitlement:aps-environment', problem: 'not used by the app (from entitlements)' },
+    ]);
+    expect(checkRequests('ios', iosRequests(IOS_BASE, {}), { ...NONE, push: true })).toEqual([
+      { name: 'entitlement:aps-environment', problem: 'missing: the app needs it' },
     ]);
   });
 });
