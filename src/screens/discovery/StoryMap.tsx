@@ -1,13 +1,18 @@
 // The story map: the venues of the selected city, or around the user, as pins beside a row
 // of their cards; swiping the cards and pressing pins select a venue, the camera follows,
 // and near the user the walking route to it is drawn. Its "List" chip returns to the Go list.
+// The story drawer with the selected venue's stories waits below the edge for a control
+// that opens it; any press or drag of the map sends it down again.
+import { useImperativeHandle, type Ref } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { Chip } from '@/components/Chip';
 import { ScreenState } from '@/components/ScreenState';
 import { MapView } from '@/platform/map';
 import { CategoryBar } from '@/screens/discovery/category/CategoryBar';
 import { DiscoveryOverlays } from '@/screens/discovery/handlers/DiscoveryOverlays';
+import type { RootState } from '@/state/types';
 import { imageByKey, Images } from '@/theme/Images';
 import { Colors } from '@/theme/Colors';
 import { MARGIN_DIMENSION, SMALL_CARD_HEIGHT, SMALL_MARGIN, STATUS_BAR_HEIGHT } from '@/theme/Metrics';
@@ -17,6 +22,7 @@ import { MapHeader, MAP_TEXTS } from './map/MapHeader';
 import { MapLoading } from './map/MapLoading';
 import { DEFAULT_REGION } from './map/mapRules';
 import { MapStyle } from './map/mapStyle';
+import { StoryDrawer } from './map/StoryDrawer';
 import { useStoryMap } from './map/useStoryMap';
 
 /** Keeps the map's centre above the cards (their height and a margin). */
@@ -29,13 +35,25 @@ export const STORY_MAP_TEXTS = {
   emptyText: 'Try another category or city.',
 } as const;
 
-export default function StoryMap() {
+/** The screen's operation that no control calls yet. */
+export interface StoryMapHandle {
+  /** Slides the story drawer up over the selected venue. */
+  openAttractionDrawer: () => void;
+}
+
+export default function StoryMap({ ref }: { ref?: Ref<StoryMapHandle> }) {
+  const bookmarks = useSelector((state: RootState) => state.userReducer.user.bookmarks);
   const {
     handlers,
     cards,
     carouselRef,
     cityName,
     countryName,
+    drawerRef,
+    openAttractionDrawer,
+    selected,
+    storiesFetching,
+    userInteract,
     filter,
     isEmpty,
     isLoadingList,
@@ -58,6 +76,9 @@ export default function StoryMap() {
     snapToStory,
     userPosition,
   } = useStoryMap();
+  useImperativeHandle(ref, () => ({ openAttractionDrawer }), [openAttractionDrawer]);
+  // Distances mean something only near the user.
+  const showDistance = !filter.cityId;
   const headerActions = { onOpenList: openStoryList, onOpenCities: handlers.openLocationFilter, onSearch: handlers.onTouchSearch };
 
   if (renderInitialView) {
@@ -94,6 +115,8 @@ export default function StoryMap() {
           polylines={route.length > 1 ? [{ id: 'route', coordinates: route, strokeColor: Colors.dodgerBlue80, strokeWidth: ROUTE_WIDTH }] : []}
           onMapReady={onMapReady}
           onRegionChangeComplete={onRegionChangeComplete}
+          onPress={userInteract}
+          onPanDrag={userInteract}
           testID="story-map"
         />
       ) : null}
@@ -126,12 +149,22 @@ export default function StoryMap() {
           <MapCardCarousel
             ref={carouselRef}
             venues={cards}
-            showDistance={!filter.cityId}
+            showDistance={showDistance}
             onSnap={snapToStory}
             onOpen={openAttractionInfo}
           />
         )}
       </View>
+      <StoryDrawer
+        ref={drawerRef}
+        attraction={selected}
+        showDistance={showDistance}
+        storiesFetching={storiesFetching}
+        bookmarks={bookmarks}
+        onCardPress={userInteract}
+        onClickItem={handlers.onClickItem}
+        onBookmark={handlers.onBookmark}
+      />
       <DiscoveryOverlays handlers={{ ...handlers, onChangeCity }} isMap navigateMap={navigateToAttraction} />
     </View>
   );

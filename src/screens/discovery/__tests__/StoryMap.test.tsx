@@ -7,12 +7,15 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
-import { Alert, Text } from 'react-native';
+import { createRef } from 'react';
+import { Alert, Platform, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { clearRecorded, recordedEvents } from '@/platform/analytics/recorder';
 import { mapCamera } from '@/platform/mocks/maps';
 import { AttractionService } from '@/services/AttractionService';
+import { StoryService } from '@/services/StoryService';
+import { holdCalls } from '@/state/actions/__tests__/holdCalls';
 import { installContentCloud } from '@/services/__tests__/helpers/contentCloud';
 import { ActionTypes } from '@/state/ActionTypes';
 import { getCategories } from '@/state/actions/category.action';
@@ -21,7 +24,8 @@ import { serviceSuccess } from '@/state/ServiceActions';
 import type { Country } from '@/types/world';
 import { afterInteractions } from '@/utils/afterInteractions';
 
-import StoryMap from '../StoryMap';
+import StoryMap, { type StoryMapHandle } from '../StoryMap';
+import { MapCardCarousel } from '../map/MapCardCarousel';
 
 const SAIGON = { latitude: 10.7769, longitude: 106.7009 };
 const city = (id: string, name: string, center: typeof SAIGON) => ({
@@ -39,6 +43,9 @@ const world: Country[] = [
 const Stack = createStackNavigator();
 const navigation = createNavigationContainerRef();
 
+const handle = createRef<StoryMapHandle>();
+const StoryMapWithHandle = () => <StoryMap ref={handle} />;
+
 async function mount(prepare?: (store: ReturnType<typeof createRecordingStore>['store']) => void) {
   await installContentCloud();
   const recording = createRecordingStore();
@@ -51,7 +58,7 @@ async function mount(prepare?: (store: ReturnType<typeof createRecordingStore>['
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="StoryMap" component={StoryMap} />
+          <Stack.Screen name="StoryMap" component={StoryMapWithHandle} />
           <Stack.Screen name="Elsewhere">{() => <Text>Elsewhere</Text>}</Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
@@ -263,5 +270,111 @@ describe('"My location"', () => {
     expect(pinNames()).toEqual(pinsBefore);
     expect(screen.getByText('Hanoi,', { exact: false })).toBeTruthy();
     expect(types().filter((type) => type === 'GET_ATTRACTIONS_REQUEST')).toHaveLength(requestsBefore);
+  });
+});
+
+describe('the story drawer, which no control opens yet', () => {
+  const SLIDE_MS = 300;
+  /** Where the drawer's top edge is drawn; the window's height while it waits below. */
+  const drawerTop = () => (StyleSheet.flatten(screen.getByTestId('bottom-drawer').props.style).transform as { translateY: number }[])[0].translateY;
+  const slid = () => act(() => new Promise((resolve) => setTimeout(resolve, SLIDE_MS + 100)));
+  const storyRows = () => within(screen.getByTestId('story-drawer-list')).queryAllByTestId(/^story-row-/).map((row) => row.props.testID as string);
+
+  /** Mounts, lets the drawer lay out, and opens it over the selected venue. */
+  async function opened(prepare?: Parameters<typeof mount>[0]) {
+    const recording = await mountReady(prepare);
+    fireEvent(screen.getByTestId('bottom-drawer'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } } });
+    // The slide runs in JavaScript on the web; Jest cannot step the phones' native driver.
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const closedTop = drawerTop();
+    act(() => handle.current!.openAttractionDrawer());
+    return { ...recording, closedTop };
+  }
+
+  test('slides up over the selected venue: placeholders while its stories are read, then its stories, the bookmarked one marked', async () => {
+    // The list names the first venue's stories by id alone, as an older list would.
+    const list = AttractionService.getAttractions.bind(AttractionService);
+    jest.spyOn(AttractionService, 'getAttractions').mockImplementation(async (...args) => {
+      const [first, ...rest] = await list(...args);
+      return [{ ...first, stories: (first.stories ?? []).map((story) => (typeof story === 'string' ? story : story.id)) }, ...rest];
+    });
+    const releases = holdCalls(StoryService, 'getStoriesOfAttraction');
+    const { store, closedTop } = await opened((prepared) => {
+      prepared.dispatch(serviceSuccess(ActionTypes.GET_USER_BY_ID, { uid: 'u1', bookmarks: ['story_story-cong-caphe'] }));
+    });
+    const [venue] = store.getState().attractionReducer.mapAttractions;
+    expect(selectedPin().props.accessibilityLabel).toBe(venue.title);
+    expect(recordedEvents('facebook')).toContainEqual(expect.objectContaining({ name: 'touch_map_attraction', params: { id: venue.id } }));
+    expect(screen.getAllByTestId('story-item-loading')).toHaveLength(venue.stories?.length ?? 0);
+    await slid();
+    expect(drawerTop()).toBeLessThan(closedTop);
+
+    await waitFor(() => expect(releases).toHaveLength(1));
+    await act(async () => releases[0]());
+    await waitFor(() => expect(storyRows().length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('story-item-loading')).toBeNull();
+    const stories = store.getState().attractionReducer.mapAttractions[0].stories as { id: string; title: string }[];
+    expect(storyRows()).toEqual(stories.map(({ id }) => `story-row-${id}`));
+    const drawer = within(screen.getByTestId('story-drawer'));
+    expect(drawer.getByText(stories[0].title)).toBeTruthy();
+    expect(drawer.getByRole('button', { name: 'Remove bookmark' })).toBeTruthy();
+
+    // Opened again, the stories are records already: nothing more is read.
+    act(() => handle.current!.openAttractionDrawer());
+    expect(screen.queryByTestId('story-item-loading')).toBeNull();
+    expect(releases).toHaveLength(1);
+  });
+
+  test.each([
+    ['a press of the map', async () => fireEvent(map(), 'press')],
+    ['a drag of the map', async () => fireEvent(map(), 'panDrag')],
+    ['a press of its venue card', async () => fireEvent.press(screen.getByTestId('story-drawer-card'))],
+    ['a category press', async () => fireEvent.press(screen.getByTestId('category-chip-seendo'))],
+    [
+      'a new city (its list fetched)',
+      async () => {
+        fireEvent.press(screen.getByText('Ho Chi Minh City,', { exact: false }));
+        fireEvent.press(await screen.findByText('Hanoi'));
+        await act(afterInteractions);
+      },
+    ],
+  ])('%s slides it down', async (_, interact) => {
+    const { closedTop } = await opened();
+    await slid();
+    expect(drawerTop()).toBeLessThan(closedTop);
+    await interact();
+    await slid();
+    expect(drawerTop()).toBe(closedTop);
+  });
+});
+
+describe('coming back to the map', () => {
+  const firstCard = () => screen.getAllByTestId(/^map-card-/)[0];
+
+  async function leaveAndReturn() {
+    act(() => navigation.navigate('Elsewhere' as never));
+    await screen.findByText('Elsewhere');
+    clearRecorded();
+    act(() => navigation.goBack());
+    await waitFor(() => expect(screen.getByTestId('story-map')).toBeTruthy());
+  }
+
+  test('draws the cards anew', async () => {
+    await mountReady();
+    const before = firstCard();
+    await leaveAndReturn();
+    expect(firstCard()).not.toBe(before);
+  });
+
+  test('a redraw of the cards that fails is logged under "StoryMap > onComponentWillFocus" and the map comes back all the same', async () => {
+    await mountReady();
+    const cards = screen.UNSAFE_getByType(MapCardCarousel).props.ref as { current: { redrawCards: () => void } };
+    jest.spyOn(cards.current, 'redrawCards').mockImplementation(() => {
+      throw new Error('The cards are not laid out');
+    });
+    await leaveAndReturn();
+    const exceptions = recordedEvents('firebase').filter(({ name }) => name === 'fir_exception').map(({ params }) => params.functionName);
+    expect(exceptions).toEqual(['StoryMap > onComponentWillFocus']);
+    expect(recordedEvents('facebook').map(({ name }) => name)).toContain('map_impression');
   });
 });

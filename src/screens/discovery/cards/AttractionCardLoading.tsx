@@ -1,12 +1,14 @@
 // The placeholder of an attraction card while the first page of a list loads (the Go list
 // and the Spotlight tab draw ten). It keeps the proportions of its picture once they are
 // known, and a fixed start proportion until then.
-import { memo, useEffect, useState } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { memo } from 'react';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CategoryPresets } from '@/services/CategoryPresets';
 import { Images } from '@/theme/Images';
 import { CARD_WIDTH, LARGE_MARGIN, MARGIN_DIMENSION } from '@/theme/Metrics';
+
+import { usePictureRatio } from './usePictureRatio';
 
 export interface AttractionCardLoadingProps {
   /** The Eat & Drink id draws the restaurant picture; any other the plain one. */
@@ -21,35 +23,9 @@ function pictureOf(categoryId: string) {
   return categoryId === CategoryPresets.eatndrink.id ? Images.eatndrink_loading : Images.attraction_item_loading;
 }
 
-function knownRatio(picture: ImageSourcePropType): number | null {
-  const source = Image.resolveAssetSource?.(picture);
-  return source?.width && source?.height ? source.width / source.height : null;
-}
-
 function AttractionCardLoadingView({ categoryId = '', style }: AttractionCardLoadingProps) {
   const picture = pictureOf(categoryId);
-  // A packaged picture knows its size at once; one behind an address is asked for.
-  const known = knownRatio(picture);
-  const [measured, setMeasured] = useState<number | null>(null);
-  const ratio = known ?? measured ?? START_ASPECT_RATIO;
-
-  useEffect(() => {
-    if (known !== null) return undefined;
-    const uri = Image.resolveAssetSource?.(picture)?.uri;
-    if (!uri) return undefined;
-    let live = true;
-    Image.getSize(
-      uri,
-      (width, height) => {
-        if (live && width > 0 && height > 0) setMeasured(width / height);
-      },
-      // A size that cannot be read keeps the start proportion.
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [picture, known]);
+  const ratio = usePictureRatio(picture, START_ASPECT_RATIO);
 
   return (
     <View style={[styles.frame, style]} testID="attraction-card-loading">

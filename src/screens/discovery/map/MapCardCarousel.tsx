@@ -1,7 +1,7 @@
 // The row of venue cards along the bottom of the story map: one card centred at a time, its
-// neighbours dimmed and shrunk beside it. The host moves it through `scrollToCard` and hears
-// each settled card through `onSnap`.
-import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
+// neighbours dimmed and shrunk beside it. The host moves it through `scrollToCard`, draws its
+// cards anew through `redrawCards` and hears each settled card through `onSnap`.
+import { useImperativeHandle, useMemo, useReducer, useRef, type Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
@@ -36,6 +36,8 @@ function useStableCards(venues: readonly PlacedAttraction[]): CardVenue[] {
 
 export interface MapCardCarouselHandle {
   scrollToCard(card: number, animated: boolean): void;
+  /** Draws every card again (their pictures too), keeping the card in the centre. */
+  redrawCards(): void;
 }
 
 export interface MapCardCarouselProps {
@@ -45,21 +47,26 @@ export interface MapCardCarouselProps {
   onSnap: (card: number) => void;
   /** A card was tapped or flung up: the id of its venue. */
   onOpen: (id: string) => void;
+  ref?: Ref<MapCardCarouselHandle>;
 }
 
-export const MapCardCarousel = forwardRef<MapCardCarouselHandle, MapCardCarouselProps>(function MapCardCarousel(
-  { venues, showDistance, onSnap, onOpen },
-  ref,
-) {
+export function MapCardCarousel({ venues, showDistance, onSnap, onOpen, ref }: MapCardCarouselProps) {
   const cards = useStableCards(venues);
   const carousel = useRef<CarouselRef>(null);
   // A swipe's release must not also open the card under the finger.
   const moving = useRef(false);
-  useImperativeHandle(ref, () => ({
-    scrollToCard(card, animated) {
-      carousel.current?.scrollTo({ index: card, animated });
-    },
-  }));
+  // Each redraw mounts the cards anew: they redraw on their own only for a new venue.
+  const [drawing, redrawCards] = useReducer((count: number) => count + 1, 0);
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToCard(card, animated) {
+        carousel.current?.scrollTo({ index: card, animated });
+      },
+      redrawCards,
+    }),
+    [],
+  );
   if (cards.length === 0) return null;
   return (
     <Carousel
@@ -81,7 +88,7 @@ export const MapCardCarousel = forwardRef<MapCardCarouselHandle, MapCardCarousel
         onSnap(card);
       }}
       renderItem={({ item: venue }) => (
-        <View style={styles.page}>
+        <View key={drawing} style={styles.page}>
           {/* The card itself only knows the upward fling; a tap opens the venue's sheet too. */}
           <TouchableOpacity
             activeOpacity={0.9}
@@ -105,7 +112,7 @@ export const MapCardCarousel = forwardRef<MapCardCarouselHandle, MapCardCarousel
       )}
     />
   );
-});
+}
 
 const styles = StyleSheet.create({
   row: { width: SCREEN_WIDTH, height: SMALL_CARD_HEIGHT + 20 },

@@ -6,6 +6,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import type { BottomDrawer } from '@/components/BottomDrawer';
 import { useFocusEvents } from '@/navigation/focusEvents';
 import { navigateTo, type ScreenNavigation } from '@/navigation/navigateTo';
 import type { MapMarker, MapViewHandle, Region } from '@/platform/map';
@@ -14,6 +15,7 @@ import { useDiscoveryHandlers, type ChosenCity, type DiscoveryHandlers } from '@
 import { ActionTypes } from '@/state/ActionTypes';
 import {
   clearMapAttractions,
+  fetchStoriesOfAttraction,
   getAttractions,
   getDirectionOfAttraction,
   updateAttractionFilter,
@@ -23,11 +25,11 @@ import { getTopicsByCity } from '@/state/actions/topic.action';
 import { getMyLocation, setCityInFilter } from '@/state/actions/world.action';
 import type { AppDispatch, RootState } from '@/state/types';
 import { useRequestOutcome } from '@/state/useRequestOutcome';
-import type { AttractionFilter } from '@/types/attraction';
+import type { Attraction, AttractionFilter } from '@/types/attraction';
 import type { Category } from '@/types/category';
 import type { PlainPoint } from '@/types/world';
 import { afterInteractions } from '@/utils/afterInteractions';
-import { EVENT_NAMES, logEvent } from '@/utils/EventBase';
+import { EVENT_NAMES, logEvent, logException } from '@/utils/EventBase';
 import { getStoredData } from '@/utils/helper';
 
 import { cardsOf, FIRST_WINDOW, pressPin, resetWindow, snapToCard, type CardWindow } from './cardWindow';
@@ -45,6 +47,7 @@ import {
 
 const NEAR_ME: AttractionFilter = { cityId: '', categoryId: '' };
 const LIST_TYPES = [ActionTypes.GET_ATTRACTIONS];
+const STORIES_TYPES = [ActionTypes.FETCH_STORIES_OF_ATTRACTION];
 
 const selectMap = (state: RootState) => state.attractionReducer.mapAttractions;
 const selectFilter = (state: RootState) => state.attractionReducer.filter;
@@ -63,6 +66,15 @@ export interface StoryMapView {
   handlers: DiscoveryHandlers;
   mapRef: React.RefObject<MapViewHandle | null>;
   carouselRef: React.RefObject<MapCardCarouselHandle | null>;
+  drawerRef: React.RefObject<BottomDrawer | null>;
+  /** The venue the sheet, the route line and the story drawer show; an empty record while there is none. */
+  selected: Partial<Attraction>;
+  /** The selected venue's stories are being read. */
+  storiesFetching: boolean;
+  /** A press or drag of the map, a fetch or a category: the story drawer slides down. */
+  userInteract: () => void;
+  /** Slides the story drawer up over the selected venue, reading its stories first when it has their ids alone. */
+  openAttractionDrawer: () => void;
   renderInitialView: boolean;
   isShowMap: boolean;
   /** The list is loading with nothing to show yet. */
@@ -106,9 +118,12 @@ export function useStoryMap(): StoryMapView {
   const cityInFilter = useSelector(selectCityInFilter);
   const myLocation = useSelector(selectMyLocation);
   const { loading: listLoading, error: listError } = useRequestOutcome(LIST_TYPES);
+  const { loading: storiesFetching } = useRequestOutcome(STORIES_TYPES);
 
   const mapRef = useRef<MapViewHandle>(null);
   const carouselRef = useRef<MapCardCarouselHandle>(null);
+  const drawerRef = useRef<BottomDrawer>(null);
+  const userInteract = useCallback(() => drawerRef.current?.slidingDown(), []);
   const [renderInitialView, setRenderInitialView] = useState(true);
   const [isShowMap, setShowMap] = useState(false);
   const [isMapReady, setMapReady] = useState(false);
@@ -166,6 +181,7 @@ export function useStoryMap(): StoryMapView {
   /** The whole list of the city (or the surroundings), unless the cache holds it complete. */
   const getNewCity = useCallback(
     (cityId: string) => {
+      userInteract();
       const state = store.getState();
       const entry = getStoredData(state.attractionReducer.attractionsStore, { cityId, categoryId: '' });
       if (entry && !entry.query.hasMore) return;
@@ -179,7 +195,7 @@ export function useStoryMap(): StoryMapView {
       }
       void dispatch(getAttractions(query));
     },
-    [dispatch, store, openLocationFilter],
+    [dispatch, store, openLocationFilter, userInteract],
   );
 
   /** The camera on the user at once; it stays without a position. */
@@ -233,6 +249,7 @@ export function useStoryMap(): StoryMapView {
     (category: Category) => {
       live.current.refreshList = true;
       applyWindow(resetWindow(live.current.window));
+      userInteract();
       const state = store.getState();
       const loading = Boolean(state.loadingReducer[ActionTypes.GET_ATTRACTIONS]);
       if (loading && state.attractionReducer.mapAttractions.length === 0) return;
@@ -245,7 +262,7 @@ export function useStoryMap(): StoryMapView {
         if (!loaded.has(topic.id)) void dispatch(getCollectionsByTopic(topic.id));
       }
     },
-    [dispatch, store, applyWindow, jumpToFirstCard],
+    [dispatch, store, applyWindow, jumpToFirstCard, userInteract],
   );
 
   const panToCurrentAttraction = useCallback((): boolean => {
@@ -334,9 +351,25 @@ export function useStoryMap(): StoryMapView {
     };
   }, [placed, isMapReady, store, moveCamera, requestRoute]);
 
+  const openAttractionDrawer = useCallback(() => {
+    const state = store.getState();
+    const { mapAttractions: venues } = state.attractionReducer;
+    const venue = getSelectedAttraction(venues, placedNow(state)[live.current.window.current]?.id ?? '');
+    if (!venue) return;
+    logEvent(EVENT_NAMES.touchMapAttraction, { id: venue.id });
+    if (typeof venue.stories?.[0] === 'string') void dispatch(fetchStoriesOfAttraction(venue));
+    drawerRef.current?.slidingUp();
+  }, [dispatch, store]);
+
   useFocusEvents({
     onWillFocus: () => {
       logEvent(EVENT_NAMES.map);
+      // The cards come back drawn anew; a redraw that fails leaves them as they were.
+      try {
+        carouselRef.current?.redrawCards();
+      } catch (error) {
+        logException('StoryMap > onComponentWillFocus', error);
+      }
       setShowMap(true);
       const state = store.getState();
       const text = state.searchReducer.keyword;
@@ -397,6 +430,11 @@ export function useStoryMap(): StoryMapView {
     handlers,
     mapRef,
     carouselRef,
+    drawerRef,
+    selected: selected ?? {},
+    storiesFetching,
+    userInteract,
+    openAttractionDrawer,
     renderInitialView,
     isShowMap,
     isLoadingList: listLoading && placed.length === 0,
