@@ -1,4 +1,7 @@
 // Selector factories through which screens read the request state of the types they watch.
+import type { LatestKey } from './asyncAction';
+import type { RequestPhase } from './reducers/requestReducer';
+import { requestKeyText } from './requestKey';
 import type { RootState } from './types';
 
 type RequestStateSlices = Pick<RootState, 'loadingReducer' | 'errorReducer'>;
@@ -17,4 +20,15 @@ export function createErrorMessageSelector(types: readonly string[]): (state: Re
     }
     return '';
   };
+}
+
+export type RequestStatus = RequestPhase | 'idle';
+
+/** How the latest request of `type` for `key` stands: "idle" before any was made. */
+export function selectRequestStatus(
+  state: Pick<RootState, 'requestReducer'>,
+  type: string,
+  key: LatestKey,
+): RequestStatus {
+  return state.requestReducer[type]?.[requestKeyText(key)]?.phase ?? 'idle';
 }

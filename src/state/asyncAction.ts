@@ -8,10 +8,14 @@
 // list all land. A dropped request ends its type's loading flag itself when no other
 // request of that type is still running, because the newer request may be of another type
 // (two search types share one result) and would never end this one's flag.
+//
+// A keyed request's phase actions carry its key and the number of its start, so the request
+// slice can tell a screen how its own request (type and key) stands.
 import { logException } from '@/utils/EventBase';
 
 import type { BaseType } from './ActionTypes';
-import { serviceFailure, serviceSettled, serviceStart, serviceSuccess } from './ServiceActions';
+import { requestKeyText } from './requestKey';
+import { serviceFailure, serviceSettled, serviceStart, serviceSuccess, type RequestMeta } from './ServiceActions';
 import type { AppDispatch, AppGetState, AppThunk } from './types';
 
 export type LatestKey = string | number | boolean | null;
@@ -41,6 +45,8 @@ export interface AsyncActionOptions<R, P> {
 interface RequestRegistry {
   latestKeys: Map<string, LatestKey>;
   running: Map<BaseType, number>;
+  /** Starts numbered in order, so a request's phase actions name it among its key's. */
+  started: number;
 }
 
 // One registry per store (its state reader is stable for the store's life), so stores
@@ -50,7 +56,7 @@ const registries = new WeakMap<AppGetState, RequestRegistry>();
 function registryOf(getState: AppGetState): RequestRegistry {
   let registry = registries.get(getState);
   if (!registry) {
-    registry = { latestKeys: new Map(), running: new Map() };
+    registry = { latestKeys: new Map(), running: new Map(), started: 0 };
     registries.set(getState, registry);
   }
   return registry;
@@ -79,6 +85,8 @@ export function asyncAction<R, P = R>(options: AsyncActionOptions<R, P>): AppThu
   return async (dispatch, getState) => {
     const registry = registryOf(getState);
     const isStale = latest ? claimLatest(getState, latest.channel ?? type, latest.key) : () => false;
+    registry.started += 1;
+    const meta: RequestMeta | undefined = latest ? { key: requestKeyText(latest.key), id: registry.started } : undefined;
     const dropStale = () => {
       if ((registry.running.get(type) ?? 0) > 1) return;
       try {
@@ -90,14 +98,14 @@ export function asyncAction<R, P = R>(options: AsyncActionOptions<R, P>): AppThu
 
     countRunning(registry, type, 1);
     try {
-      dispatch(serviceStart(type));
+      dispatch(serviceStart(type, meta));
       const result = await call(dispatch, getState);
       if (isStale()) {
         dropStale();
         return;
       }
       beforeSuccess?.(result, dispatch, getState);
-      dispatch(serviceSuccess(type, payload ? payload(result) : result));
+      dispatch(serviceSuccess(type, payload ? payload(result) : result, meta));
     } catch (error) {
       logException(tag, error);
       if (isStale()) {
@@ -105,7 +113,7 @@ export function asyncAction<R, P = R>(options: AsyncActionOptions<R, P>): AppThu
         return;
       }
       try {
-        dispatch(serviceFailure(type, error));
+        dispatch(serviceFailure(type, error, meta));
       } catch (failureError) {
         // A slice that cannot take the failure either must not turn into a rejection.
         logException(tag, failureError);

@@ -10,6 +10,7 @@ import errorReducer from './reducers/errorReducer';
 import genreReducer from './reducers/genreReducer';
 import hotelReducer from './reducers/hotelReducer';
 import loadingReducer from './reducers/loadingReducer';
+import requestReducer from './reducers/requestReducer';
 import searchReducer from './reducers/searchReducer';
 import storyReducer from './reducers/storyReducer';
 import todayReducer from './reducers/todayReducer';
@@ -37,6 +38,7 @@ export const rootReducer = combineReducers({
   genreReducer,
   weatherReducer,
   todayReducer,
+  requestReducer,
 });
 
 export type SliceKey = keyof ReturnType<typeof rootReducer>;

@@ -47,7 +47,7 @@ describe('the application store', () => {
     expect(Object.keys(store.getState()).filter((key) => key !== '_persist')).toEqual([
       'loadingReducer', 'errorReducer', 'storyReducer', 'userReducer', 'cityReducer', 'worldReducer',
       'attractionReducer', 'videoReducer', 'categoryReducer', 'searchReducer', 'collectionReducer',
-      'topicReducer', 'dishReducer', 'hotelReducer', 'genreReducer', 'weatherReducer', 'todayReducer',
+      'topicReducer', 'dishReducer', 'hotelReducer', 'genreReducer', 'weatherReducer', 'todayReducer', 'requestReducer',
     ]);
     expect(store.getState().userReducer).toEqual({ user: { bookmarks: [] }, bookmarkData: {} });
   });
