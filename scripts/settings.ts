@@ -64,6 +64,8 @@ export interface Settings {
   /** The app's pages in the App Store and the Play Store; empty: built from the store ids. */
   appStoreUrl: string;
   playStoreUrl: string;
+  /** The longest the app waits for one request's answer, in milliseconds. */
+  requestTimeoutMs: number;
 }
 
 type Env = Record<string, string | undefined>;
@@ -76,6 +78,7 @@ export function loadEnv(root: string = resolve(__dirname, '..')): Env {
 }
 
 const DEFAULT_PORT = 8080;
+const DEFAULT_REQUEST_TIMEOUT_MS = 15000;
 /** Key of the local content server only; a real deployment sets VENDARO_API_KEY. */
 export const LOCAL_API_KEY = 'local-demo-key-01';
 
@@ -133,5 +136,6 @@ export function readSettings(env: Env = loadEnv()): Settings {
     googleMapsUrl: str('GOOGLE_MAPS_URL', 'https://maps.google.com'),
     appStoreUrl: str('APP_STORE_URL'),
     playStoreUrl: str('PLAY_STORE_URL'),
+    requestTimeoutMs: Number(env.REQUEST_TIMEOUT_MS) > 0 ? Number(env.REQUEST_TIMEOUT_MS) : DEFAULT_REQUEST_TIMEOUT_MS,
   };
 }

@@ -124,3 +124,11 @@ export const COLLECTION_SCREEN = {
 export const EAT_N_DRINK = {
   food_list_title: 'Saigonese Cuisine 101',
 } as const;
+
+/** What the user is told of a failure the app has no text of its own for, by its cause. */
+export const FAILURE_TEXTS = {
+  offline: 'No connection. Check your internet connection and try again.',
+  timeout: 'The server took too long to answer. Please try again.',
+  unreadable: 'The answer from the server could not be read. Please try again.',
+  deviceFull: 'Your device is full. Free some space and try again.',
+} as const;

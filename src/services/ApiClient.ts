@@ -1,10 +1,12 @@
 // The one HTTP client: the product's REST API (with its key, and the stored token for that
-// host alone) and the outside web services.
+// host alone) and the outside web services. Every request has the one time limit, and a
+// body that is no JSON fails as an answer the app cannot read.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { VENDARO_API_KEY, getApiBaseUrl } from '@/config/AppConfig';
 import { TOKEN } from '@/config/StorageKeys';
 import { fileCache } from '@/platform/fileCache';
+import { RequestFailure, fetchWithin } from '@/platform/net';
 import { logException } from '@/utils/EventBase';
 
 export type QueryValue = string | number | boolean | null | undefined;
@@ -58,23 +60,30 @@ async function restHeaders(address: string): Promise<Record<string, string>> {
   return headers;
 }
 
-// Parsed from the text so that a body that is no JSON fails with the parser's own message
-// on every platform.
+// Parsed from the text so that a body that is no JSON fails the same way on every platform,
+// with the parser's own message for the exception log.
 async function parseJson(response: Response): Promise<unknown> {
-  return JSON.parse(await response.text());
+  const body = await response.text();
+  try {
+    return JSON.parse(body);
+  } catch (error) {
+    throw new RequestFailure('unreadable', error instanceof Error ? error.message : String(error));
+  }
 }
+
+/** The answer's body as JSON, whatever its status, within the time limit. */
+const requestJson = (address: string, init: RequestInit): Promise<unknown> => fetchWithin(address, init, parseJson);
 
 /** GET to the REST API with the product key as the last query parameter. */
 export async function getVendaroApiWithParams(address: string, params: QueryParams = {}): Promise<unknown> {
   const { apiKey: _callerKey, ...callerParams } = params;
   void _callerKey;
   try {
-    const response = await fetch(withQuery(address, { ...callerParams, apiKey: VENDARO_API_KEY }), {
-      method: 'GET',
-      headers: await restHeaders(address),
+    const init = { method: 'GET', headers: await restHeaders(address) };
+    return await fetchWithin(withQuery(address, { ...callerParams, apiKey: VENDARO_API_KEY }), init, (response) => {
+      if (response.status < 200 || response.status > 299) throw new Error(REST_FAILURE_MESSAGE);
+      return parseJson(response);
     });
-    if (response.status < 200 || response.status > 299) throw new Error(REST_FAILURE_MESSAGE);
-    return await parseJson(response);
   } catch (error) {
     // The tag names the request without the key, so no event carries it.
     logException(withQuery(address, callerParams), error);
@@ -84,14 +93,12 @@ export async function getVendaroApiWithParams(address: string, params: QueryPara
 
 /** GET with a query to any address; the body is parsed whatever the status. */
 export async function getApiWithParams(address: string, params: QueryParams = {}): Promise<unknown> {
-  const response = await fetch(withQuery(address, params), { method: 'GET', headers: { ...JSON_HEADERS } });
-  return parseJson(response);
+  return requestJson(withQuery(address, params), { method: 'GET', headers: { ...JSON_HEADERS } });
 }
 
 /** POST with a JSON body; the answer is parsed whatever the status. */
 export async function postApiWithJson(address: string, body: JsonBody = {}): Promise<unknown> {
-  const response = await fetch(address, { method: 'POST', headers: { ...JSON_HEADERS }, body: JSON.stringify(body) });
-  return parseJson(response);
+  return requestJson(address, { method: 'POST', headers: { ...JSON_HEADERS }, body: JSON.stringify(body) });
 }
 
 /** POST with a JSON body and Basic authorization with the given credential. */
@@ -100,12 +107,11 @@ export async function postApiBasicAuthWithJson(
   credential = '',
   body: JsonBody = {},
 ): Promise<unknown> {
-  const response = await fetch(address, {
+  return requestJson(address, {
     method: 'POST',
     headers: { Authorization: `Basic ${credential}`, ...JSON_HEADERS },
     body: JSON.stringify(body),
   });
-  return parseJson(response);
 }
 
 /** POST of the parameters as a multipart form. */
@@ -114,13 +120,12 @@ export async function postApiWithParams(address: string, params: QueryParams = {
   for (const key of Object.keys(params)) form.append(key, String(params[key]));
   // The platform sets "multipart/form-data" itself, with the boundary that a hand-written
   // header would lack.
-  const response = await fetch(address, { method: 'POST', body: form });
-  return parseJson(response);
+  return requestJson(address, { method: 'POST', body: form });
 }
 
 /** POST with no body and no headers. */
 export async function postApiWithoutParams(address: string): Promise<unknown> {
-  return parseJson(await fetch(address, { method: 'POST' }));
+  return requestJson(address, { method: 'POST' });
 }
 
 /** Downloads the address through the device's file cache and gives its body as Base64 text. */

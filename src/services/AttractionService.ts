@@ -5,6 +5,8 @@ import type { Attraction, AttractionFilter } from '@/types/attraction';
 import type { PlainPoint } from '@/types/world';
 
 import { getVendaroApiWithParams, type QueryParams } from './ApiClient';
+import * as answers from './answers/answers';
+import { readAnswer } from './answers/readAnswer';
 import { reportedCall } from './serviceCall';
 
 /** Filter field to query key; fields not listed here are never sent through it. */
@@ -30,8 +32,8 @@ export function filterQuery(filter: Partial<AttractionFilter>): Record<string, s
   return query;
 }
 
-function readAttractions(query: QueryParams): Promise<Attraction[]> {
-  return getVendaroApiWithParams(`${DOMAIN_API}${ROUTES.attractions}`, query) as Promise<Attraction[]>;
+async function readAttractions(query: QueryParams): Promise<Attraction[]> {
+  return readAnswer(answers.attractions, await getVendaroApiWithParams(`${DOMAIN_API}${ROUTES.attractions}`, query), 'venues');
 }
 
 const withCenter = (center?: PlainPoint | null): QueryParams => (center ? { center: pointText(center) } : {});

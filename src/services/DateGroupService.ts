@@ -3,13 +3,15 @@ import { restAddress } from '@/config/ApiRoutes';
 import type { DateGroup } from '@/types/today';
 
 import { getVendaroApiWithParams } from './ApiClient';
+import * as answers from './answers/answers';
+import { readAnswer } from './answers/readAnswer';
 import { reportedCall } from './serviceCall';
 
 export const DateGroupService = {
   getDateGroups(): Promise<DateGroup[]> {
     return reportedCall(
       'DateGroupService > getDateGroups',
-      async () => (await getVendaroApiWithParams(restAddress('dateGroups'))) as DateGroup[],
+      async () => readAnswer(answers.dateGroups, await getVendaroApiWithParams(restAddress('dateGroups')), 'date groups'),
     );
   },
 };

@@ -7,12 +7,9 @@ import type { AnyPoint, PlainPoint } from '@/types/world';
 import { joinUrl, toPlainPoint } from '@/utils/helper';
 
 import { getApiWithParams } from './ApiClient';
+import * as answers from './answers/answers';
+import { readAnswer } from './answers/readAnswer';
 import { neutralCall } from './serviceCall';
-
-interface DirectionsAnswer {
-  routes?: { overview_polyline?: { points?: unknown } }[];
-  status?: unknown;
-}
 
 /** A coordinate in either form as a plain point; a missing or unreadable one is an error. */
 function plainPoint(point: AnyPoint | null | undefined, name: string): PlainPoint {
@@ -33,7 +30,7 @@ export const GoogleMapService = {
       'GoogleMapService > getDirection',
       async () => {
         const query = { origin: text(plainPoint(from, 'origin')), destination: text(plainPoint(to, 'destination')), mode: 'walking', key: GOOGLE_API_KEY };
-        const answer = (await getApiWithParams(joinUrl(getDirectionsBaseUrl(), 'maps/api/directions/json'), query)) as DirectionsAnswer | null;
+        const answer = readAnswer(answers.directions, await getApiWithParams(joinUrl(getDirectionsBaseUrl(), 'maps/api/directions/json'), query), 'directions');
         const points = answer?.routes?.[0]?.overview_polyline?.points;
         if (typeof points !== 'string') throw new Error(`No walking route (${String(answer?.status ?? 'no status')})`);
         return polyline.decode(points, 5).map(([latitude, longitude]) => ({ latitude, longitude }));

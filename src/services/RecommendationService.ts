@@ -3,6 +3,8 @@ import { restAddress } from '@/config/ApiRoutes';
 import type { TimelineGroup } from '@/types/today';
 
 import { getVendaroApiWithParams } from './ApiClient';
+import * as answers from './answers/answers';
+import { readAnswer } from './answers/readAnswer';
 import { reportedCall } from './serviceCall';
 
 export const RecommendationService = {
@@ -11,7 +13,11 @@ export const RecommendationService = {
     return reportedCall(
       'RecommendationService > getTodayRecommendations',
       async () =>
-        (await getVendaroApiWithParams(restAddress('todayRecommendation'), { city_id: cityId, user_id: userId })) as TimelineGroup[],
+        readAnswer(
+          answers.timeline,
+          await getVendaroApiWithParams(restAddress('todayRecommendation'), { city_id: cityId, user_id: userId }),
+          'Today timeline',
+        ),
     );
   },
 };

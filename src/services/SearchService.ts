@@ -9,6 +9,8 @@ import { emptySearchResult, type SearchResult } from '@/types/search';
 import { EVENT_NAMES, logEvent } from '@/utils/EventBase';
 
 import { getVendaroApiWithParams, postApiBasicAuthWithJson } from './ApiClient';
+import * as answers from './answers/answers';
+import { readAnswer } from './answers/readAnswer';
 import { filterResultForHotel, type SearchHotel } from './hotelSearchFilter';
 import { reportedCall } from './serviceCall';
 
@@ -21,13 +23,8 @@ const HIGHLIGHT_MARK = '/';
 
 /** Reads the answer's three lists; a list the answer lacks is empty. */
 function readResult(answer: unknown): SearchResult {
-  const record = (answer ?? {}) as Partial<Record<keyof SearchResult, unknown>>;
-  const list = <T>(value: unknown): T[] => {
-    if (value === undefined || value === null) return [];
-    if (!Array.isArray(value)) throw new Error('The search answer is not in the expected form');
-    return value as T[];
-  };
-  return { stories: list(record.stories), attractions: list(record.attractions), topics: list(record.topics) };
+  const { stories, attractions, topics } = readAnswer(answers.searchResult, answer, 'search');
+  return { stories, attractions, topics };
 }
 
 export const SearchService = {

@@ -8,6 +8,8 @@ import { logException } from '@/utils/EventBase';
 import { beautifyStoryText, getStoryAudioPath, getStoryThumbnailPath } from '@/utils/helper';
 
 import { getVendaroApiWithParams } from './ApiClient';
+import * as answers from './answers/answers';
+import { readAnswer } from './answers/readAnswer';
 import { documentId, idOfDocument } from './documentId';
 import { attractionRef, authorRef, serverTimestamp, storageRef, storyLogsRef, storyRef, userLogsRef } from './FirebaseRefs';
 import { neutralCall, reportedCall } from './serviceCall';
@@ -52,9 +54,8 @@ export const StoryService = {
   getStoryDetail(id: string | null | undefined, position: PositionFix | null = null): Promise<StoryDetail | null> {
     return reportedCall(`${TAG}getStoryDetail`, async () => {
       if (!id) return null;
-      const answer = await getVendaroApiWithParams(restAddress('stories', id));
-      if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) throw new Error('The story answer is not a record');
-      return buildStoryDetail(id, answer as Record<string, unknown>, position);
+      const answer = readAnswer(answers.storyDetailAnswer, await getVendaroApiWithParams(restAddress('stories', id)), 'story');
+      return buildStoryDetail(id, answer, position);
     });
   },
 

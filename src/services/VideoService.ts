@@ -3,6 +3,8 @@ import { restAddress } from '@/config/ApiRoutes';
 import type { VideoItem } from '@/types/video';
 
 import { getVendaroApiWithParams, type QueryValue } from './ApiClient';
+import * as answers from './answers/answers';
+import { readAnswer } from './answers/readAnswer';
 import { neutralCall, reportedCall } from './serviceCall';
 
 /** Query fields of a video list, sent in their order. */
@@ -13,7 +15,7 @@ export const VideoService = {
   getVideos(filter: VideoFilter = {}, limit: number | string = 0, page = 1): Promise<VideoItem[]> {
     return reportedCall('VideoService > getVideos', async () => {
       const paging = limit ? { limit, page } : {};
-      return (await getVendaroApiWithParams(restAddress('videos'), { ...filter, ...paging })) as VideoItem[];
+      return readAnswer(answers.videos, await getVendaroApiWithParams(restAddress('videos'), { ...filter, ...paging }), 'videos');
     });
   },
 
@@ -22,7 +24,7 @@ export const VideoService = {
     if (!id) return null;
     return neutralCall(
       'VideoService > getVideoDetail',
-      async () => ({ id, ...((await getVendaroApiWithParams(restAddress('videos', id))) as Partial<VideoItem>) }),
+      async () => ({ id, ...readAnswer(answers.videoDetail, await getVendaroApiWithParams(restAddress('videos', id)), 'video') }),
       null,
     );
   },

@@ -5,24 +5,20 @@ import { AQI_DOMAIN, ROUTES, restAddress } from '@/config/ApiRoutes';
 import type { AirQuality } from '@/types/today';
 
 import { getApiWithParams, getVendaroApiWithParams } from './ApiClient';
+import * as answers from './answers/answers';
+import { readAnswer } from './answers/readAnswer';
 
 const isCoordinate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
-/** What the feed answers: `data` is the reading, or a text that says what went wrong. */
-interface FeedAnswer {
-  status?: unknown;
-  data?: unknown;
-}
-
 /** The reading of a feed answer; a feed that reports an error fails with its text. */
 export function readFeedAnswer(answer: unknown): AirQuality {
-  const { status, data } = (answer ?? {}) as FeedAnswer;
+  const { status, data } = readAnswer(answers.airQualityFeed, answer, 'air quality') ?? {};
   if (typeof data === 'string' && data !== '') throw new Error(`Air quality: ${data}`);
   if (status === 'error') throw new Error('Air quality: the feed answered with an error');
   if (!data || typeof data !== 'object' || Object.keys(data).length === 0) return { aqi: null };
   // A reading without a numeric index (the feed writes "-" then) has no index either.
-  const { aqi } = data as { aqi?: unknown };
-  return { ...(data as AirQuality), aqi: typeof aqi === 'number' && Number.isFinite(aqi) ? aqi : null };
+  const { aqi } = data;
+  return { ...data, aqi: typeof aqi === 'number' && Number.isFinite(aqi) ? aqi : null };
 }
 
 export const WeatherService = {

@@ -148,12 +148,16 @@ export function logFirebaseEvent(name: string, params: EventParams = {}): void {
   }
 }
 
-/** Text of a caught failure: the text itself, or the error's message, or "undefined". */
+/**
+ * Text of a caught failure: the text itself, or the error's message, or "undefined"; the
+ * failure underneath an error (its `cause`) follows in brackets, so the log keeps it.
+ */
 export function errorText(err: unknown): string {
   if (typeof err === 'string') return err;
   if (err && typeof err === 'object' && 'message' in err) {
     const message = (err as { message?: unknown }).message;
-    if (typeof message === 'string' && message !== '') return message;
+    const cause = (err as { cause?: unknown }).cause;
+    if (typeof message === 'string' && message !== '') return cause === undefined ? message : `${message} (${errorText(cause)})`;
   }
   return 'undefined';
 }

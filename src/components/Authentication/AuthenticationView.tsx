@@ -30,7 +30,8 @@ import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { Images } from '@/theme/Images';
 import CommonStyles, { MARGIN_DIMENSION, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/theme/Metrics';
-import { EVENT_NAMES, errorText, logEvent, logException } from '@/utils/EventBase';
+import { EVENT_NAMES, logEvent, logException } from '@/utils/EventBase';
+import { failureText } from '@/utils/failureMessage';
 import { signOutOfGoogle } from '@/utils/googleSignOut';
 import { validateEmail } from '@/utils/helper';
 import { openExternalUrl } from '@/utils/NavUtil';
@@ -104,7 +105,7 @@ export function AuthenticationView({ nav = null, onClose, isModal = false, style
       if (nav) navigateTo(nav, 'ProfileInput', { isNew: true, email: address });
     } catch (err) {
       logException('AuthenticationView > createNewAccount', err);
-      showAlert(errorText(err));
+      showAlert(failureText(err));
     }
   };
 

@@ -9,7 +9,8 @@ import { USER_ROLE } from '@/config/enums';
 import { showAlert } from '@/platform/alert';
 import { getCloud, type AuthCredential, type CloudAuth, type CloudUser } from '@/platform/cloud';
 import { socialAuth } from '@/platform/socialAuth';
-import { EVENT_NAMES, errorText, logEvent, logException, updateUserProperties } from '@/utils/EventBase';
+import { EVENT_NAMES, logEvent, logException, updateUserProperties } from '@/utils/EventBase';
+import { failureText } from '@/utils/failureMessage';
 
 export type SocialProvider = 'facebook' | 'google';
 
@@ -84,7 +85,7 @@ export async function runSocialSignIn(provider: SocialProvider, deps: SocialSign
     logEvent(flow.success);
   } catch (err) {
     logException(flow.tag, err);
-    const message = errorText(err);
+    const message = failureText(err);
     if (!isCancellation(message)) showAlert(message);
   }
 }

@@ -5,8 +5,9 @@ import type { CloudError as CloudErrorShape } from './types';
 export class CloudError extends Error implements CloudErrorShape {
   readonly code: string;
 
-  constructor(code: string, message: string) {
-    super(message);
+  /** `cause` is the failure underneath, kept for the exception log. */
+  constructor(code: string, message: string, cause?: unknown) {
+    super(message, cause === undefined ? undefined : { cause });
     this.name = 'CloudError';
     this.code = code;
   }

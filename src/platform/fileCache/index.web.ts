@@ -1,6 +1,7 @@
 // Web: no file system; the page keeps each downloaded body in memory for its life (the
 // browser's own HTTP cache lies beneath).
 import { base64Of } from '@/platform/cloud/local/localFile';
+import { fetchWithin } from '@/platform/net';
 
 import type { FileCache } from './types';
 
@@ -8,10 +9,12 @@ export type * from './types';
 
 const kept = new Map<string, Promise<string>>();
 
-async function download(address: string): Promise<string> {
-  const response = await fetch(address);
-  if (!response.ok) throw new Error(`The download failed with status ${response.status}`);
-  return base64Of(new Uint8Array(await response.arrayBuffer()));
+// Within the one time limit of every request.
+function download(address: string): Promise<string> {
+  return fetchWithin(address, {}, async (response) => {
+    if (!response.ok) throw new Error(`The download failed with status ${response.status}`);
+    return base64Of(new Uint8Array(await response.arrayBuffer()));
+  });
 }
 
 export const fileCache: FileCache = {

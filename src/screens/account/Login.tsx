@@ -19,7 +19,8 @@ import { updateCurrentUser } from '@/state/actions/user.action';
 import type { AppDispatch } from '@/state/types';
 import { Images } from '@/theme/Images';
 import CommonStyles, { MARGIN_DIMENSION } from '@/theme/Metrics';
-import { errorText, logException } from '@/utils/EventBase';
+import { logException } from '@/utils/EventBase';
+import { failureText } from '@/utils/failureMessage';
 import { signOutOfGoogle } from '@/utils/googleSignOut';
 import { openExternalUrl } from '@/utils/NavUtil';
 
@@ -82,7 +83,7 @@ export default function Login({ ref }: { ref?: Ref<LoginHandle> }) {
       navigateTo(navigation, 'Home');
     } catch (error) {
       logException(TAGS[provider], error);
-      const message = errorText(error);
+      const message = failureText(error);
       if (!isCancellation(message)) showAlert(message);
     } finally {
       busy.current = false;

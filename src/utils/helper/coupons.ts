@@ -23,7 +23,7 @@ export interface DiscountEntry {
   att_title: string;
   term: string;
   /** Absent when an offer was sent without codes. */
-  codes?: CouponCode[];
+  codes?: CouponCode[] | null;
 }
 /** One coupon in flat form: the coupon screen's route parameters and the stored last coupon. */
 export type CouponParams = { id: string; att_id: string; att_title: string; term: string } & CouponCode;

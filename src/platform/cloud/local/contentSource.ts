@@ -75,8 +75,7 @@ export class ContentSource {
     } catch (err) {
       const cached = this.cacheOn ? await this.device.read(CACHE_KEY) : null;
       if (cached !== null) return readContent(decodeValue(cached));
-      const reason = err instanceof Error ? err.message : String(err);
-      throw new CloudError('unavailable', `The content could not be loaded (${reason}). Please try again.`);
+      throw new CloudError('unavailable', 'The content could not be loaded. Check your connection and try again.', err);
     }
     // A full device keeps no copy, and this run is served all the same.
     if (this.cacheOn) await this.device.write(CACHE_KEY, encodeValue(contentAsJson(content))).catch(() => undefined);

@@ -11,7 +11,8 @@ import { showAlert } from '@/platform/alert';
 import { createErrorMessageSelector } from '@/state/StatusSelectors';
 import type { AppDispatch, AppThunk, RootState } from '@/state/types';
 import { useRequestOutcome } from '@/state/useRequestOutcome';
-import { errorText, logException } from '@/utils/EventBase';
+import { logException } from '@/utils/EventBase';
+import { failureText } from '@/utils/failureMessage';
 import { useLatestCallback } from '@/utils/useLatestCallback';
 
 export interface OwnRequest {
@@ -46,7 +47,7 @@ export function useOwnRequest(types: readonly string[], onOutcome: (error: strin
     running.current = false;
     setRunningShown(false);
     logException(failureTag, error);
-    showAlert(errorText(error));
+    showAlert(failureText(error));
   };
 
   const send = (make: () => AppThunk<Promise<void>>) => {
