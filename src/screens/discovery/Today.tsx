@@ -2,7 +2,6 @@
 // to complete the profile, and the day's guide for the city in the filter (weather and air
 // quality, venue carousels by period, story carousels, the footer). A city without a guide
 // sends the user to the Go tab with a notice.
-import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -10,7 +9,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useFocusEvents } from '@/navigation/focusEvents';
-import { navigateTo, type ScreenNavigation } from '@/navigation/navigateTo';
+import { useScreenNavigation } from '@/navigation/screenNavigation';
+import { navigateTo } from '@/navigation/navigateTo';
 import { CitySelectorButton } from '@/components/CitySelectorButton';
 import { ScreenState } from '@/components/ScreenState';
 import { HOME_SCREEN } from '@/config/texts';
@@ -40,7 +40,7 @@ const WORLD_TYPES = [ActionTypes.GET_WORLD];
 
 export default function Today() {
   const dateText = todayText();
-  const navigation = useNavigation() as unknown as ScreenNavigation & { isFocused: () => boolean };
+  const navigation = useScreenNavigation();
   const store = useStore<RootState>();
   const city = useSelector((state: RootState) => state.worldReducer.cityInFilter);
   const user = useSelector((state: RootState) => state.userReducer.user);

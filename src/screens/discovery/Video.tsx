@@ -3,14 +3,14 @@
 // venues ("Related venues", each opening its information sheet); and the city's other
 // videos, one of which replaces the video in place. Leaving empties the loaded video, so the
 // next video screen starts from its own record.
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { openStory } from '@/navigation';
-import { navigateTo, type ScreenNavigation } from '@/navigation/navigateTo';
+import { useScreenNavigation } from '@/navigation/screenNavigation';
+import { navigateTo } from '@/navigation/navigateTo';
 import { useScreenParams } from '@/navigation/params';
 import { AttractionInfoModal, type AttractionInfoRecord } from '@/components/AttractionInfoModal/AttractionInfoModal';
 import { NavigationBar } from '@/components/NavigationBar';
@@ -46,7 +46,7 @@ const hasId = (video: VideoItem | Record<string, never> | null | undefined): vid
 export default function Video() {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const navigation = useNavigation() as unknown as ScreenNavigation & { goBack: () => void; canGoBack: () => boolean };
+  const navigation = useScreenNavigation();
   const { video: given } = useScreenParams('VideoDetail');
   // The record the screen was opened with, read once.
   const [own, setOwn] = useState<VideoItem | null>(given);

@@ -3,11 +3,11 @@
 // bookmark for joined users, the coupon route and the venue information sheet. Each screen
 // takes them once and draws them with `DiscoveryOverlays`; what differs between screens
 // comes in through the options.
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { navigateTo, type ScreenNavigation } from '@/navigation/navigateTo';
+import { useScreenNavigation } from '@/navigation/screenNavigation';
 import { storyRouteOf } from '@/navigation/storyRoute';
 import type { AppRouteKey, AppRouteParamList } from '@/navigation/routes';
 import { useSearchHost, type SearchHost } from '@/components/SearchView/SearchViewHost';
@@ -95,7 +95,7 @@ export function useDiscoveryHandlers({
 }: DiscoveryHandlerOptions): DiscoveryHandlers {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const navigation = useNavigation() as unknown as ScreenNavigation;
+  const navigation = useScreenNavigation();
   const search = useSearchHost({ hotelFilter: hotelSearch });
   const { hide: hideSearch, open: openSearch, close: closeSearch, viewProps } = search;
   const searchOpen = viewProps.isOpen;

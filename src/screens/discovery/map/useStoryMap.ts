@@ -2,13 +2,13 @@
 // and the selected venue, the selection by card and by pin, the walking route near the user,
 // and focus, blur and mount. The shared discovery handlers serve the search, the story tap,
 // the bookmark, the coupon route and the venue sheet; the city change is the map's own.
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { BottomDrawer } from '@/components/BottomDrawer';
 import { useFocusEvents } from '@/navigation/focusEvents';
-import { navigateTo, type ScreenNavigation } from '@/navigation/navigateTo';
+import { useScreenNavigation } from '@/navigation/screenNavigation';
+import { navigateTo } from '@/navigation/navigateTo';
 import type { MapMarker, MapViewHandle, Region } from '@/platform/map';
 import { categoriesOfCity, getQueryFilter, getTopicByFilter } from '@/screens/discovery/go/goListRules';
 import { useDiscoveryHandlers, type ChosenCity, type DiscoveryHandlers } from '@/screens/discovery/handlers/useDiscoveryHandlers';
@@ -107,7 +107,7 @@ export interface StoryMapView {
 export function useStoryMap(): StoryMapView {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const navigation = useNavigation() as unknown as ScreenNavigation;
+  const navigation = useScreenNavigation();
   const handlers = useDiscoveryHandlers({ screenName: 'StoryMap', storyEvent: EVENT_NAMES.touchMapStory });
   const { openLocationFilter, closeLocationFilter, search } = handlers;
 

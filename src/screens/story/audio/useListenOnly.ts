@@ -3,11 +3,11 @@
 // listen measurement with its threshold events, the end of the track and the replay, a
 // related story loaded in place, the header bookmark and leaving. They differ in how they
 // match the loaded story to the record they were opened with, and in when the player plays.
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useFocusEvents, type ScreenNavigation } from '@/navigation';
+import { useFocusEvents } from '@/navigation';
+import { useScreenNavigation } from '@/navigation/screenNavigation';
 import type { ContentType } from '@/config/enums';
 import { TrackPlayer } from '@/platform/player';
 import { isJoinedAccount } from '@/services/signedIn';
@@ -54,7 +54,7 @@ export function shownListenStory(
 const ignore = () => undefined;
 
 export function useListenOnly({ screen, itemId, data: routeData, matchBy }: ListenOnlyOptions, npsRef: RefObject<NPSModalHandle | null>) {
-  const navigation = useNavigation() as unknown as ScreenNavigation & { goBack(): void };
+  const navigation = useScreenNavigation();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const stored = useSelector((state: RootState) => state.storyReducer.story);

@@ -1,11 +1,11 @@
 // The work of the story screen: which story it is on, loading it (and a related story in
 // place) with one location fix, the listen and read measurements around the player, the
 // end of the track, bookmarks and leaving. The screen file only draws what this holds.
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { navigateTo, useFocusEvents, useScreenParams, type ScreenNavigation } from '@/navigation';
+import { navigateTo, useFocusEvents, useScreenParams } from '@/navigation';
+import { useScreenNavigation } from '@/navigation/screenNavigation';
 import { CONTENT_TYPES, type ContentType } from '@/config/enums';
 import { getCloud } from '@/platform/cloud';
 import { TrackPlayer } from '@/platform/player';
@@ -47,7 +47,7 @@ function signedIn(): Signed {
 }
 
 export function useStoryListen(npsRef: RefObject<NPSModalHandle | null>) {
-  const navigation = useNavigation() as unknown as ScreenNavigation & { goBack(): void };
+  const navigation = useScreenNavigation();
   const params = useScreenParams('StoryPlayer');
   // The parameters are read once, when the screen mounts.
   const [initial] = useState(params);
