@@ -9,6 +9,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useScreenParams } from '@/navigation';
 import { NavigationBar } from '@/components/NavigationBar';
 import { StoryPhoto } from '@/components/StoryPhoto';
+import { useBookmarkDoor } from '@/components/useBookmarkDoor';
 import { CONTENT_TYPES } from '@/config/enums';
 import { logEventListened } from '@/state/actions/story.action';
 import type { AppDispatch, RootState } from '@/state/types';
@@ -18,7 +19,6 @@ import type { Story } from '@/types/story';
 import { bookmarkKey } from '@/types/user';
 import { openGrabApp, openMapApp } from '@/utils/NavUtil';
 
-import { useStoryBookmark } from './bookmark/useStoryBookmark';
 import { BackButton } from './frame/BackButton';
 import { StoryFrame } from './frame/StoryFrame';
 import { fromListRecord, isShowable, loadedHotelStory } from './hotel/hotelStoryRecord';
@@ -41,7 +41,7 @@ export default function HotelDetail({ ref }: { ref?: Ref<HotelDetailHandle> }) {
   const hotelName = useSelector((state: RootState) => state.hotelReducer.hotel.name);
   const bookmarks = useSelector((state: RootState) => state.userReducer.user.bookmarks);
   const [showEnding, setShowEnding] = useState(false);
-  const bookmark = useStoryBookmark();
+  const bookmark = useBookmarkDoor({ reportRefused: true });
 
   // The list record, when it carries the page; otherwise the story is loaded by its id.
   const listed = useMemo(() => (data ? fromListRecord(itemId, data) : null), [itemId, data]);

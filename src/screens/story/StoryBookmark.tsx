@@ -14,6 +14,7 @@ import { SEARCH_VIEW } from '@/components/SearchView/SearchView';
 import { SearchViewLine, SearchViewSection } from '@/components/SearchView/SearchViewSection';
 import { SmallAttractionCard } from '@/components/SmallAttractionCard';
 import { StoryListItem } from '@/components/StoryListItem';
+import { useBookmarkDoor } from '@/components/useBookmarkDoor';
 import { CONTENT_TYPES, type ContentType } from '@/config/enums';
 import { PROFILE_SCREEN } from '@/config/texts';
 import { ActionTypes } from '@/state/ActionTypes';
@@ -24,7 +25,6 @@ import type { BookmarkData, BookmarkedAttraction, BookmarkedStory } from '@/type
 import { getAttractionThumbnailPath, getDiscountRoute, type DiscountEntry } from '@/utils/helper';
 
 import { StoryListFrame, type ListNavigation } from './lists/StoryListFrame';
-import { useStoryBookmark } from './bookmark/useStoryBookmark';
 import { useUserListRequest } from './lists/useUserListRequest';
 
 const TAG = 'StoryBookmark > selectStory';
@@ -39,8 +39,6 @@ interface OpenPlace {
   bookmarkType: ContentType;
 }
 
-// This list's join test is the stored record's name.
-const mayBookmark = (state: RootState) => !!state.userReducer.user.name;
 
 const listOf = <K extends Section>(data: Partial<BookmarkData>, key: K): readonly BookmarkData[K][number][] =>
   Array.isArray(data[key]) ? (data[key] as BookmarkData[K]) : NO_RECORDS;
@@ -52,7 +50,7 @@ export default function StoryBookmark() {
   const data = useSelector((state: RootState) => state.userReducer.bookmarkData) as Partial<BookmarkData>;
   const bookmarks = useSelector((state: RootState) => state.userReducer.user.bookmarks);
   const request = useUserListRequest(ActionTypes.GET_BOOKMARK_DATA, getBookmarkData);
-  const listBookmark = useStoryBookmark({ mayBookmark });
+  const listBookmark = useBookmarkDoor({ joinTest: 'name', reportRefused: true });
   const [showAll, setShowAll] = useState(FOLDED);
   const [openPlace, setOpenPlace] = useState<OpenPlace | null>(null);
   // The last sheet opened, which a drag up opens again.

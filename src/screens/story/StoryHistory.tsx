@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 
 import { openStory } from '@/navigation';
 import { storyBookmarkKey } from '@/components/BookmarkToggle';
+import { useBookmarkDoor } from '@/components/useBookmarkDoor';
 import { PROFILE_SCREEN } from '@/config/texts';
 import { ActionTypes } from '@/state/ActionTypes';
 import { getStoriesListened } from '@/state/actions/story.action';
@@ -17,7 +18,6 @@ import type { Story } from '@/types/story';
 import { isListedStory } from './lists/listedStories';
 import { RelatedStoryCard } from './related/RelatedStoryCard';
 import { StoryListFrame, type ListNavigation } from './lists/StoryListFrame';
-import { useStoryBookmark } from './bookmark/useStoryBookmark';
 import { useUserListRequest } from './lists/useUserListRequest';
 
 const ROW_HEIGHT = 80;
@@ -28,7 +28,7 @@ export default function StoryHistory() {
   const listened = useSelector((state: RootState) => state.storyReducer.storiesListened);
   const bookmarks = useSelector((state: RootState) => state.userReducer.user.bookmarks);
   const request = useUserListRequest(ActionTypes.GET_STORIES_LISTENED, getStoriesListened);
-  const listBookmark = useStoryBookmark();
+  const listBookmark = useBookmarkDoor({ reportRefused: true });
   const stories = useMemo(() => listened.filter(isListedStory), [listened]);
 
   const renderStory = ({ item }: { item: Story }) => (

@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { readParams, useFocusEvents, type StoryParams } from '@/navigation';
+import { useBookmarkDoor } from '@/components/useBookmarkDoor';
 import { CONTENT_TYPES, STORYDETAIL_TYPE } from '@/config/enums';
 import { TrackPlayer } from '@/platform/player';
 import { getStoryDetail } from '@/state/actions/story.action';
@@ -15,7 +16,7 @@ import type { Story } from '@/types/story';
 import { bookmarkKey } from '@/types/user';
 import { logEvent } from '@/utils/EventBase';
 
-import { useStoryBookmark } from './bookmark/useStoryBookmark';
+import { pauseThenJoin } from './bookmark/pauseThenJoin';
 import { PlainStoryText } from './frame/PlainStoryText';
 import { SlideDownButton } from './frame/SlideDownButton';
 import { StoryFrame, type StoryNavigation } from './frame/StoryFrame';
@@ -34,7 +35,7 @@ export default function StoryRead() {
   const dispatch = useDispatch<AppDispatch>();
   const [{ itemId }] = useState(() => readParams('StoryRead', nestedStoryParams(navigation, (route.params ?? {}) as StoryParams)));
   const bookmarks = useSelector((state: RootState) => state.userReducer.user.bookmarks);
-  const bookmark = useStoryBookmark({ onJoinNeeded: () => void TrackPlayer.pause().catch(ignore) });
+  const bookmark = useBookmarkDoor({ guest: pauseThenJoin, reportRefused: true });
   const load = useStoryLoad({ itemId, screen: 'StoryRead' });
   const track = load.story?.tracks?.[0];
   const story = load.story && track ? load.story : null;

@@ -5,12 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useScreenParams } from '@/navigation';
+import { useBookmarkDoor } from '@/components/useBookmarkDoor';
 import { CONTENT_TYPES } from '@/config/enums';
 import { logEventListened } from '@/state/actions/story.action';
 import type { AppDispatch, RootState } from '@/state/types';
 import { bookmarkKey } from '@/types/user';
 
-import { useStoryBookmark } from './bookmark/useStoryBookmark';
 import { PlainStoryText } from './frame/PlainStoryText';
 import { SlideDownButton } from './frame/SlideDownButton';
 import { StoryFrame } from './frame/StoryFrame';
@@ -23,7 +23,7 @@ export default function Template() {
   const dispatch = useDispatch<AppDispatch>();
   const { itemId } = useScreenParams('Template');
   const bookmarks = useSelector((state: RootState) => state.userReducer.user.bookmarks);
-  const bookmark = useStoryBookmark();
+  const bookmark = useBookmarkDoor({ reportRefused: true });
   const load = useStoryLoad({
     itemId,
     screen: 'Template',

@@ -4,12 +4,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { BOOKMARK_FAILED } from '@/components/useBookmarkDoor';
 import { installCloud, type Cloud } from '@/platform/cloud';
 import { installAccountsCloud, installWithoutReads, settle, type AccountsCloud } from '@/services/__tests__/helpers/accountsCloud';
 import type { StoredUser } from '@/types/user';
 
 import StoryBookmark from '../StoryBookmark';
-import { BOOKMARK_FAILED } from '../bookmark/useStoryBookmark';
 import { openedScreen, renderStoryScreen } from './helpers/renderStoryScreen';
 
 const venue = (id: string, title: string, extra: object = {}) => ({ id, title, coordinate: { latitude: 10.77, longitude: 106.7 }, address: '1 Le Loi', stories: ['s1'], ...extra });

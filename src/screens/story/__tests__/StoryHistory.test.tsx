@@ -3,6 +3,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { BOOKMARK_FAILED } from '@/components/useBookmarkDoor';
 import { PROFILE_SCREEN } from '@/config/texts';
 import { installCloud, type Cloud } from '@/platform/cloud';
 import { StoryService } from '@/services/StoryService';
@@ -10,7 +11,6 @@ import { installAccountsCloud, installWithoutReads, settle, type AccountsCloud }
 import type { StoredUser } from '@/types/user';
 
 import StoryHistory from '../StoryHistory';
-import { BOOKMARK_FAILED } from '../bookmark/useStoryBookmark';
 import { openedScreen, renderStoryScreen } from './helpers/renderStoryScreen';
 
 const content = {

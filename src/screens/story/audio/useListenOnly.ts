@@ -8,16 +8,15 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useFocusEvents } from '@/navigation';
 import { useScreenNavigation } from '@/navigation/screenNavigation';
-import type { ContentType } from '@/config/enums';
+import { useBookmarkDoor } from '@/components/useBookmarkDoor';
 import { TrackPlayer } from '@/platform/player';
-import { isJoinedAccount } from '@/services/signedIn';
 import { getStoryDetail } from '@/state/actions/story.action';
 import type { StoryOnShow } from '@/state/reducers/storyReducer';
 import type { AppDispatch, RootState } from '@/state/types';
 import type { Story, StoryPart, StoryTrack } from '@/types/story';
 import { showNPS } from '@/utils/StorageUtil';
 
-import { useStoryBookmark } from '../bookmark/useStoryBookmark';
+import { pauseThenJoin } from '../bookmark/pauseThenJoin';
 import { boundedWait } from '../listen/boundedWait';
 import { takeStoryFix } from '../load/positionFix';
 import { useAbandonOnLeave } from '../load/useAbandonOnLeave';
@@ -72,7 +71,7 @@ export function useListenOnly({ screen, itemId, data: routeData, matchBy }: List
   const listenMeasurement = useListenMeasurement({ thresholdEvents: true });
   // Held by reference: the handlers update it, and drawing never reads it.
   const measures = useRef({ listen: listenMeasurement });
-  const bookmark = useStoryBookmark({ onJoinNeeded: () => void TrackPlayer.pause().catch(ignore) });
+  const bookmark = useBookmarkDoor({ guest: pauseThenJoin, reportRefused: true });
 
   const shown = shownListenStory(stored, data, currentId, matchBy);
   if (shown.kind === 'loaded' && shown.track && !showPlayer) setShowPlayer(true);
@@ -163,10 +162,8 @@ export function useListenOnly({ screen, itemId, data: routeData, matchBy }: List
     await load(story.id, 'onFooterItemPressed');
   };
 
-  const onFooterItemBookmarked = (type: ContentType, id: string, add: boolean) => {
-    if (isJoinedAccount()) bookmark.changeBookmark(type, id, add);
-    else bookmark.openJoinModal();
-  };
+  // A related story's bookmark asks a guest to join without pausing the story.
+  const onFooterItemBookmarked = bookmark.withGuest('joinModal');
 
   const goBack = async () => {
     if (leaving.current) return;

@@ -9,8 +9,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenNavigation } from '@/navigation';
 import { AuthenticationModal } from '@/components/Authentication/AuthenticationModal';
 import { ScreenState } from '@/components/ScreenState';
+import type { BookmarkDoor } from '@/components/useBookmarkDoor';
 
-import type { StoryBookmarkToggle } from '../bookmark/useStoryBookmark';
 import { StoryLoadingLogo } from '../load/StoryLoadingLogo';
 
 export type StoryNavigation = ScreenNavigation & { goBack: () => void };
@@ -27,7 +27,7 @@ export interface StoryFrameProps {
   emptyText?: string;
   /** Offer "Go Back" in the failure and empty views too. */
   backInStates?: boolean;
-  joinModal: Pick<StoryBookmarkToggle, 'isJoinModalOpen' | 'closeJoinModal'>;
+  joinModal: Pick<BookmarkDoor, 'isJoinModalOpen' | 'closeJoinModal'>;
   children: ReactNode;
   overlay?: ReactNode;
   /** Runs instead of a plain pop when the top control is pressed. */

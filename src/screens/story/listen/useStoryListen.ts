@@ -6,19 +6,18 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { navigateTo, useFocusEvents, useScreenParams } from '@/navigation';
 import { useScreenNavigation } from '@/navigation/screenNavigation';
-import { CONTENT_TYPES, type ContentType } from '@/config/enums';
-import { getCloud } from '@/platform/cloud';
+import { useBookmarkDoor } from '@/components/useBookmarkDoor';
 import { TrackPlayer } from '@/platform/player';
+import { hasSignedInAccount } from '@/services/signedIn';
 import type { PositionFix } from '@/services/StoryService';
 import { getStoryDetail } from '@/state/actions/story.action';
 import type { AppDispatch, RootState } from '@/state/types';
 import type { Story } from '@/types/story';
-import { bookmarkKey } from '@/types/user';
 import { getDiscountRoute } from '@/utils/helper';
 import { SCREEN_HEIGHT } from '@/theme/Metrics';
 import { showNPS } from '@/utils/StorageUtil';
 
-import { useStoryBookmark } from '../bookmark/useStoryBookmark';
+import { pauseThenJoin } from '../bookmark/pauseThenJoin';
 import { useListenMeasurement, useReadMeasurement, type ScrollEventLike } from '../measurement';
 import type { NPSModalHandle } from '../rating/NPSModal';
 import { ENDING_TRACK_ID } from '../player/playerTracks';
@@ -38,13 +37,6 @@ export const STORY_SCREEN_TAGS = {
 } as const;
 
 const ignore = () => undefined;
-
-type Signed = 'none' | 'anonymous' | 'joined';
-function signedIn(): Signed {
-  const user = getCloud().auth.currentUser;
-  if (!user) return 'none';
-  return user.isAnonymous ? 'anonymous' : 'joined';
-}
 
 export function useStoryListen(npsRef: RefObject<NPSModalHandle | null>) {
   const navigation = useScreenNavigation();
@@ -68,7 +60,6 @@ export function useStoryListen(npsRef: RefObject<NPSModalHandle | null>) {
   const [showEnding, setShowEnding] = useState(false);
   const [footerExpanded, setFooterExpanded] = useState(false);
   const [viewMoreInfo, setViewMoreInfo] = useState(false);
-  const [isOpenAuthenticationModal, setAuthenticationModalOpen] = useState(false);
   const [showPlayerHeld, setShowPlayer] = useState(false);
   const [isReplay, setReplay] = useState(false);
   const leaving = useRef(false);
@@ -79,7 +70,8 @@ export function useStoryListen(npsRef: RefObject<NPSModalHandle | null>) {
   const readMeasurement = useReadMeasurement({ eventPrefix });
   // Held by reference: the handlers update them, and drawing never reads them.
   const measures = useRef({ listen: listenMeasurement, read: readMeasurement });
-  const { changeBookmark } = useStoryBookmark();
+  // The header's bookmark does nothing while nobody at all is signed in.
+  const bookmark = useBookmarkDoor({ guest: () => (hasSignedInAccount() ? pauseThenJoin() : 'nothing'), reportRefused: true });
 
   const shown = shownStoryOf(storeStory, currentId, item);
   // The text and the controls show from the first draw of the loaded story on.
@@ -189,18 +181,7 @@ export function useStoryListen(npsRef: RefObject<NPSModalHandle | null>) {
     navigation.goBack();
   };
 
-  const onBookmark = () => {
-    const who = signedIn();
-    if (who === 'anonymous') {
-      void TrackPlayer.pause().catch(ignore);
-      setAuthenticationModalOpen(true);
-      return;
-    }
-    const track = store.getState().storyReducer.story?.tracks?.[0];
-    if (who !== 'joined' || !track) return;
-    const bookmarks = store.getState().userReducer.user.bookmarks;
-    changeBookmark(CONTENT_TYPES.story, track.id, !bookmarks.includes(bookmarkKey(CONTENT_TYPES.story, track.id)));
-  };
+  const onBookmark = () => bookmark.toggleStory(store.getState().storyReducer.story?.tracks?.[0]?.id ?? '');
 
   const onFooterItemPressed = async (story: Story) => {
     await closeRecords(STORY_SCREEN_TAGS.related);
@@ -216,10 +197,8 @@ export function useStoryListen(npsRef: RefObject<NPSModalHandle | null>) {
     load(story.id, fix);
   };
 
-  const onFooterItemBookmarked = (type: ContentType, id: string, add: boolean) => {
-    if (signedIn() === 'joined') changeBookmark(type, id, add);
-    else setAuthenticationModalOpen(true);
-  };
+  // A related story's bookmark asks any guest to join, without pausing the story.
+  const onFooterItemBookmarked = bookmark.withGuest('joinModal');
 
   const onEnding = async () => {
     await closeRecords(STORY_SCREEN_TAGS.ending);
@@ -259,7 +238,7 @@ export function useStoryListen(npsRef: RefObject<NPSModalHandle | null>) {
     showEnding,
     footerExpanded,
     viewMoreInfo,
-    isOpenAuthenticationModal,
+    isOpenAuthenticationModal: bookmark.isJoinModalOpen,
     onStoryStart: (trackId: string) => measures.current.listen.onStoryStart(trackId),
     countListened: () => void measures.current.listen.updateListenDuration(),
     handleScroll: (event: ScrollEventLike) => measures.current.read.handleScroll(event),
@@ -277,6 +256,6 @@ export function useStoryListen(npsRef: RefObject<NPSModalHandle | null>) {
     onFooterPressed: () => setFooterExpanded((open) => !open),
     viewMore: () => setViewMoreInfo(true),
     closeViewMore: () => setViewMoreInfo(false),
-    closeAuthenticationModal: () => setAuthenticationModalOpen(false),
+    closeAuthenticationModal: bookmark.closeJoinModal,
   };
 }

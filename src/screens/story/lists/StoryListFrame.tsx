@@ -2,7 +2,8 @@
 // request as its screen state.
 import type { ReactNode } from 'react';
 
-import type { StoryBookmarkToggle } from '../bookmark/useStoryBookmark';
+import type { BookmarkDoor } from '@/components/useBookmarkDoor';
+
 import { BackButton } from '../frame/BackButton';
 import { StoryFrame } from '../frame/StoryFrame';
 import type { UserListRequest } from './useUserListRequest';
@@ -12,7 +13,7 @@ export type { StoryNavigation as ListNavigation } from '../frame/StoryFrame';
 export interface StoryListFrameProps {
   name: string;
   request: UserListRequest;
-  joinModal: Pick<StoryBookmarkToggle, 'isJoinModalOpen' | 'closeJoinModal'>;
+  joinModal: Pick<BookmarkDoor, 'isJoinModalOpen' | 'closeJoinModal'>;
   empty: boolean;
   emptyText: string;
   children: ReactNode;

@@ -6,7 +6,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type V
 
 import { routeIcon } from '@/components/RouteIcons';
 import { CONTENT_TYPES } from '@/config/enums';
-import { getCloud } from '@/platform/cloud';
+import { isJoinedAccount } from '@/services/signedIn';
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 import CommonStyles, { GROUP_HEIGHT, SMALL_MARGIN } from '@/theme/Metrics';
@@ -26,11 +26,6 @@ export interface RelatedStoryCardProps {
   onBookmark?: BookmarkHandler;
 }
 
-const isJoinedUser = (): boolean => {
-  const user = getCloud().auth.currentUser;
-  return user !== null && !user.isAnonymous;
-};
-
 function RelatedStoryCardView(props: RelatedStoryCardProps) {
   const { style, id = '', route = '', title = '', bookmarked = false, onSelectItem = noop, onBookmark = noop } = props;
   // The shown state, taken again from the properties each time they are given anew.
@@ -43,7 +38,7 @@ function RelatedStoryCardView(props: RelatedStoryCardProps) {
 
   const pressBookmark = () => {
     const before = shown;
-    if (isJoinedUser()) setHeld({ props, bookmarked: !before });
+    if (isJoinedAccount()) setHeld({ props, bookmarked: !before });
     onBookmark(CONTENT_TYPES.story, id, !before);
   };
 
