@@ -1,36 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { type Animated, type FlatList, type ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type FlatList, type ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/theme/Images';
-import { NAV_BAR_HEIGHT } from '@/theme/Metrics';
 
 import { ParallaxHeader, type ParallaxHeaderProps, recordFixedViewLayout } from '../ParallaxHeader';
 
 type Header = ParallaxHeader<string>;
-// The current value of an interpolation of the scroll offset.
-const valueOf = (node: Animated.AnimatedInterpolation<number>) => (node as unknown as { __getValue(): number }).__getValue();
 
 function mount(props: Partial<ParallaxHeaderProps<string>> = {}) {
   const ref = createRef<Header>();
   render(<ParallaxHeader<string> ref={ref} renderContent={() => <Text>Body</Text>} {...props} />);
-  const header = ref.current as Header;
-  const at = (y: number) => {
-    act(() => header.scrollY.setValue(y));
-    return {
-      headerHeight: valueOf(header.getHeaderHeight()),
-      headerTranslateY: valueOf(header.getHeaderTranslateY()),
-      navBarOpacity: valueOf(header.getNavBarOpacity()),
-      navBarForegroundOpacity: valueOf(header.getNavBarForegroundOpacity()),
-      imageOpacity: valueOf(header.getImageOpacity()),
-      imageTranslate: valueOf(header.getImageTranslate()),
-      imageScale: valueOf(header.getImageScale()),
-      titleTranslateY: valueOf(header.getTitleTranslateY()),
-      titleOpacity: valueOf(header.getTitleOpacity()),
-      floatingPaddingTop: valueOf(header.getFloatingPaddingTop()),
-    };
-  };
-  return { header, at };
+  return { header: ref.current as Header };
 }
 
 const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
@@ -38,71 +19,51 @@ const scrollTo = (y: number) => ({
   nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 3000 }, layoutMeasurement: { width: 390, height: 800 } },
 });
 
+type Transform = Record<string, number>[] | undefined;
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const moved = (testID: string, kind: 'translateY' | 'scale') =>
+  ((styleOf(testID).transform as Transform) ?? []).find((step) => kind in step)?.[kind] ?? (kind === 'scale' ? 1 : 0);
+
+/**
+ * Where the layers are drawn at rest (how they move with the scroll is the web test's, where
+ * the scroll events drive them): the bottom edge of the header is where the fixed views sit.
+ */
+const drawnAtRest = () => ({
+  headerBottom: moved('parallax-fixed-views', 'translateY'),
+  headerShift: moved('parallax-header-background', 'translateY'),
+  pictureOpacity: styleOf('parallax-header-background').opacity,
+  pictureShift: moved('parallax-picture', 'translateY'),
+  pictureScale: moved('parallax-picture', 'scale'),
+  titleShift: moved('parallax-title', 'translateY'),
+  titleOpacity: styleOf('parallax-title').opacity,
+  navBarGround: styleOf('parallax-navbar-background').opacity,
+  navBar: styleOf('parallax-navbar').opacity,
+});
+
 const Hmax = 170;
-const Hmin = NAV_BAR_HEIGHT;
-const D = Hmax - Hmin;
-const E = 30;
 
-describe('motion of the layers', () => {
-  test('at rest with the defaults and a picture', () => {
-    const { at } = mount({ backgroundImage: Images.bg_hero, title: 'Explore' });
+describe('the layers at rest', () => {
+  test('with the defaults and a picture: the full header, the picture whole and the title on its bottom edge', () => {
+    mount({ backgroundImage: Images.bg_hero, title: 'Explore' });
     fireEvent(screen.getByTestId('parallax-title'), 'layout', layout(40));
-    expect(at(0)).toEqual({
-      headerHeight: Hmax,
-      headerTranslateY: 0,
-      navBarOpacity: 1,
-      navBarForegroundOpacity: 1,
-      imageOpacity: 1,
-      imageTranslate: 0,
-      imageScale: 1,
-      titleTranslateY: Hmax - 40,
+    expect(drawnAtRest()).toEqual({
+      headerBottom: Hmax,
+      headerShift: 0,
+      pictureOpacity: 1,
+      pictureShift: 0,
+      pictureScale: 1,
+      titleShift: Hmax - 40,
       titleOpacity: 1,
-      floatingPaddingTop: 0,
+      navBarGround: 1,
+      navBar: 1,
     });
-    expect(StyleSheet.flatten(screen.getByTestId('parallax-header-background').props.style).height).toBe(Hmax);
+    expect(styleOf('parallax-header-background').height).toBe(Hmax);
   });
 
-  test.each([D, D + 500])('scrolled by %p the header is collapsed', (y) => {
-    const { at } = mount({ backgroundImage: Images.bg_hero, alwaysShowTitle: false, floatingMaxPaddingTop: 90, floatingMinPaddingTop: 10 });
-    expect(at(y)).toEqual({
-      headerHeight: Hmin,
-      headerTranslateY: Hmin - Hmax,
-      navBarOpacity: 1,
-      navBarForegroundOpacity: 1,
-      imageOpacity: 0,
-      imageTranslate: -50,
-      imageScale: 1,
-      titleTranslateY: 0,
-      titleOpacity: 0,
-      floatingPaddingTop: 10,
-    });
-  });
-
-  test.each([-E, -E - 200])('pulled down by %p the header stretches', (y) => {
-    const { at } = mount({ floatingMaxPaddingTop: 90, alwaysShowNavBar: false });
-    expect(at(y)).toMatchObject({
-      headerHeight: Hmax + E,
-      headerTranslateY: E,
-      titleTranslateY: Hmax + E,
-      floatingPaddingTop: 90 + E,
-      imageScale: 1.5,
-      navBarOpacity: 0,
-      navBarForegroundOpacity: 0,
-    });
-  });
-
-  test('the screens collapse it from their own heights with an overlap', () => {
-    const { at } = mount({ headerMaxHeight: 260, headerMinHeight: 88, contentOverlap: 16, title: 'Go' });
+  test('the screens\u2019 own heights with an overlap: the title stands above the overlap', () => {
+    mount({ headerMaxHeight: 260, headerMinHeight: 88, contentOverlap: 16, title: 'Go' });
     fireEvent(screen.getByTestId('parallax-title'), 'layout', layout(50));
-    expect(at(0)).toMatchObject({ headerHeight: 276, titleTranslateY: 260 - 50 });
-    expect(at(172)).toMatchObject({ headerHeight: 104, headerTranslateY: -172 });
-  });
-
-  test('with almost no extra height and a scale of 1 the pull-down does next to nothing', () => {
-    const { at } = mount({ extraScrollHeight: 0.01, backgroundImageScale: 1 });
-    const pulled = at(-100);
-    expect(pulled.imageScale).toBe(1);
-    expect(pulled.headerHeight).toBeCloseTo(Hmax, 1);
+    expect(drawnAtRest()).toMatchObject({ headerBottom: 276, titleShift: 260 - 50 });
   });
 });
 

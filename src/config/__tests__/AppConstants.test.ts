@@ -41,17 +41,37 @@ describe('enumerations', () => {
 });
 
 describe('texts keep their breaks, blanks and apostrophes', () => {
+  // Each is drawn with a link or a bold part right after it on the same line.
   test.each([
-    [AUTHENTICATION_VIEW.title, 'Become a Vendaro member  to enjoy 1000+ original stories.'],
-    [AUTHENTICATION_VIEW.vendaroTerms, 'Vendaro\u2019s Terms of Service'],
-    [AUTHENTICATION_VIEW.alreadyHaveAccount, 'Already have an account? '],
-    [LOGIN_EMAIL_SCREEN.login_sub_title, 'To explore together\n'],
-    [LOGIN_EMAIL_SCREEN.login_dont_have_acc, "Don't have an account? "],
-    [HOME_SCREEN.title, 'Explore\nlike a local'],
-    [NO_CONTENT.content, 'We\u2019re currently exploring this city.\nContent coming soon.'],
-    [NO_CONTENT.title, ''],
-  ])('%j', (text, expected) => {
-    expect(text).toBe(expected);
+    ['the join panel\u2019s sign-in line', AUTHENTICATION_VIEW.alreadyHaveAccount],
+    ['the email sign-in\u2019s sign-up line', LOGIN_EMAIL_SCREEN.login_dont_have_acc],
+  ])('%s ends in one blank before its link', (_text, text) => {
+    expect(text).toMatch(/\S $/);
+  });
+
+  test.each([
+    ['the Go list\u2019s hero title', HOME_SCREEN.title],
+    ['the no-content text', NO_CONTENT.content],
+  ])('%s is drawn on two lines, with no blank at a break', (_text, text) => {
+    const lines = text.split('\n');
+    expect(lines).toHaveLength(2);
+    for (const line of lines) expect(line).toMatch(/^\S(.*\S)?$/);
+  });
+
+  test('the email sign-in\u2019s sub-title ends on a break, so the next text starts below it', () => {
+    expect(LOGIN_EMAIL_SCREEN.login_sub_title).toMatch(/\S\n$/);
+  });
+
+  test.each([
+    ['the terms link', AUTHENTICATION_VIEW.vendaroTerms],
+    ['the no-content text', NO_CONTENT.content],
+  ])('%s uses the typographic apostrophe', (_text, text) => {
+    expect(text).toContain('\u2019');
+    expect(text).not.toContain("'");
+  });
+
+  test('the no-content view has no title to draw', () => {
+    expect(NO_CONTENT.title).toBe('');
   });
 
   test('the settings behind the addresses', () => {

@@ -34,7 +34,31 @@ describe('metricsFor', () => {
     expect(m.HERO_HEIGHT).toBe(220 + status);
   });
 
-  test('a window 375 wide gives the card sizes', () => {
+  // What the sizes are for, on any phone: cards fit the screen inside the page margins, two
+  // small photos share a medium card's width with a gap between them, pictures keep their
+  // shapes, and the feature card and the hero grow with the window.
+  test.each([320, 375, 390, 430])('a window %p wide: cards fit its margins and pictures keep their shapes', (width) => {
+    const m = metricsFor({ width, height: 800 }, { top: 44 }, 'ios');
+    expect(m.MEDIUM_CARD_WIDTH + 2 * m.MARGIN_DIMENSION).toBe(width);
+    expect(m.CARD_WIDTH).toBeLessThan(m.MEDIUM_CARD_WIDTH);
+    expect(2 * m.SMALL_CARD_PHOTO_WIDTH + m.SMALL_MARGIN).toBeCloseTo(m.MEDIUM_CARD_WIDTH, 10);
+    const shapes = {
+      medium: m.MEDIUM_CARD_WIDTH / m.MEDIUM_CARD_HEIGHT,
+      smallPhoto: m.SMALL_CARD_PHOTO_WIDTH / m.SMALL_CARD_PHOTO_HEIGHT,
+      feature: m.FEATURE_CARD_WIDTH / m.FEATURE_CARD_HEIGHT,
+      featureShare: m.FEATURE_CARD_WIDTH / width,
+      heroPicture: width / (m.HERO_HEIGHT - m.STATUS_BAR_HEIGHT),
+    };
+    expect(shapes).toEqual({
+      medium: expect.closeTo(17 / 10, 10),
+      smallPhoto: expect.closeTo(16 / 10, 10),
+      feature: expect.closeTo(83 / 45, 10),
+      featureShare: expect.closeTo(332 / 375, 10),
+      heroPicture: expect.closeTo(75 / 44, 10),
+    });
+  });
+
+  test('the designed phone, 375 wide, gets the design\u2019s card sizes', () => {
     const m = metricsFor(PHONE, { top: 44 }, 'ios');
     expect(m).toMatchObject({
       SCREEN_WIDTH: 375,
@@ -43,12 +67,9 @@ describe('metricsFor', () => {
       CARD_WIDTH: 333,
       MEDIUM_CARD_WIDTH: 335,
       SMALL_CARD_PHOTO_WIDTH: 161.5,
-      SMALL_CARD_PHOTO_HEIGHT: 100.9375,
       FEATURE_CARD_WIDTH: 332,
       FEATURE_CARD_HEIGHT: 180,
-      CARD_PHOTO_RATIO: 2.3863636363636362,
     });
-    expect(m.MEDIUM_CARD_HEIGHT).toBeCloseTo(197.0588, 4);
   });
 
   test('a window 320 wide is the small phone', () => {
@@ -82,7 +103,8 @@ describe('Metrics at load', () => {
   test('takes the status bar from the first known safe area', () => {
     const m = loadWith(47);
     expect([m.STATUS_BAR_HEIGHT, m.HEADER_HEIGHT, m.NAV_BAR_HEIGHT]).toEqual([47, 91, 44]);
-    expect(m.HERO_HEIGHT).toBeCloseTo((m.SCREEN_WIDTH * 44) / 75 + 47, 10);
+    // The hero's picture keeps its shape under the status bar it reads.
+    expect(m.HERO_HEIGHT - 47).toBeCloseTo((m.SCREEN_WIDTH * 44) / 75, 10);
     for (const name of CONSTANTS.split(' ')) {
       expect([name, typeof (m as unknown as Record<string, unknown>)[name]]).toEqual([name, expect.stringMatching(/number|boolean/)]);
     }

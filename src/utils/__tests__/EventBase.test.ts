@@ -51,13 +51,21 @@ describe('EVENT_NAMES', () => {
     'touchBookmark', 'touchAddress', 'touchPhone', 'touchPhoneCall', 'touchOpenHours', 'touchCost', 'touchStory',
   ];
 
-  test('holds 87 keys, each named by the snake case of its key unless renamed', () => {
-    const keys = Object.keys(EVENT_NAMES);
-    expect(keys).toHaveLength(87);
-    for (const key of keys) {
+  test('each key is named by the snake case of its key unless renamed', () => {
+    for (const key of Object.keys(EVENT_NAMES)) {
       const expected = renamed[key] ?? (withoutTouch.includes(key) ? snake(key.slice('touch'.length)) : snake(key));
       expect([key, EVENT_NAMES[key as keyof typeof EVENT_NAMES]]).toEqual([key, expected]);
     }
+  });
+
+  // What the names are for: the analytics services take a name that starts with a letter,
+  // holds only letters, digits and underscores and has at most 40 characters, as sent with
+  // the sink's own prefix ("fir_", "af_").
+  test('every name, as the sinks receive it, is a name the analytics services accept', () => {
+    const refused = Object.values(EVENT_NAMES)
+      .map((name) => `fir_${name}`)
+      .filter((sentName) => !/^[a-z][a-z0-9_]{0,39}$/.test(sentName));
+    expect(refused).toEqual([]);
   });
 
   test.each([

@@ -122,16 +122,11 @@ describe('openMapApp', () => {
     expect(Linking.canOpenURL).not.toHaveBeenCalled();
   });
 
-  test('a link the device cannot open is dropped; a failed test is logged', async () => {
+  test('a link the device cannot open is dropped', async () => {
     choose = 0;
     jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(false);
     await openMapApp(full);
     expect(Linking.openURL).not.toHaveBeenCalled();
-
-    jest.mocked(Linking.canOpenURL).mockRejectedValueOnce(new Error('no maps'));
-    await openMapApp(full);
-    expect(Linking.openURL).not.toHaveBeenCalled();
-    expect(exceptionTags()).toEqual(['NavUtil > openMapApp']);
   });
 
   test.each([
@@ -186,12 +181,6 @@ describe('ride-hailing', () => {
     expect(events()).toEqual([]);
     expect(Linking.canOpenURL).not.toHaveBeenCalled();
   });
-
-  test('a failed can-open test is logged under Grab', async () => {
-    jest.mocked(Linking.canOpenURL).mockRejectedValue(new Error('boom'));
-    await openGrab({ dropOffAddress: 'a' });
-    expect(exceptionTags()).toEqual(['Grab > openGrab']);
-  });
 });
 
 describe('phone', () => {
@@ -221,12 +210,24 @@ describe('phone', () => {
     expect(events()).toEqual([]);
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
+});
 
-  test('a failed can-open test is logged', async () => {
-    jest.mocked(Linking.canOpenURL).mockRejectedValue(new Error('boom'));
-    await openPhoneApp({ id: 'a', phone: '123' });
-    expect(exceptionTags()).toEqual(['NavUtil > openPhoneApp']);
-  });
+test.each<[string, () => Promise<void>, string]>([
+  [
+    'a map app',
+    () => {
+      choose = 0;
+      return openMapApp(full);
+    },
+    'NavUtil > openMapApp',
+  ],
+  ['the ride-hailing app', () => openGrab({ dropOffAddress: 'a' }), 'Grab > openGrab'],
+  ['the dialler', () => openPhoneApp({ id: 'a', phone: '123' }), 'NavUtil > openPhoneApp'],
+])('a failed can-open test for %s is logged under its tag, and nothing opens', async (_target, open, tag) => {
+  jest.mocked(Linking.canOpenURL).mockRejectedValue(new Error('boom'));
+  await open();
+  expect(exceptionTags()).toEqual([tag]);
+  expect(Linking.openURL).not.toHaveBeenCalled();
 });
 
 test.each([
