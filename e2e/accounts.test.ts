@@ -219,7 +219,12 @@ test('a double press of "Create Account" makes one account and shows no alert', 
     await page.getByRole('button', { name: 'Create Account', exact: true }).dblclick();
     await text(page, 'Welcome Twice!');
   });
-  await page.waitForTimeout(500);
+  // The sign-up's last write is the member's document; a second sign-up, started by the
+  // second press, would have made its account or failed with an alert by then.
+  await until(async () => {
+    const { uid, docs } = await readDevice(page);
+    return (docs[`users/${uid}`] as { name?: string } | undefined)?.name === 'Twice';
+  }, 'the member document');
   const device = await readDevice(page);
   expect(device.accounts.filter((account) => account.email === 'twice@example.com')).toHaveLength(1);
   expect(dialogs).toEqual([]);

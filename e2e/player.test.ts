@@ -4,7 +4,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { installTreeProbe, navigate } from './support/appNavigation';
-import { installAudioProbe } from './support/audioProbe';
+import { installAudioProbe, playCalls } from './support/audioProbe';
 import { launch, openApp, screenshot, step as journeyStep, waitForApp } from './support/browser';
 
 const LONG_STORY = { id: 'story-dong-khoi', title: 'From Rue Catinat to Dong Khoi' };
@@ -32,8 +32,20 @@ function lastAudio(page: Page) {
   });
 }
 
+/** Installed before the page loads: counts the page's writes of listen-log documents. */
+function installListenLogJournal(): void {
+  const scope = window as unknown as { __listenLogWrites: number };
+  scope.__listenLogWrites = 0;
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function countListenLogs(this: Storage, key: string, value: string) {
+    if (key.includes('/listened/')) scope.__listenLogWrites += 1;
+    setItem.call(this, key, value);
+  };
+}
+const listenLogWrites = (page: Page) => page.evaluate(() => (window as unknown as { __listenLogWrites: number }).__listenLogWrites);
+
 async function openStory(story: { id: string; title: string }): Promise<{ page: Page; errors: string[] }> {
-  const { page, errors } = await openApp(browser, '/', {}, [installTreeProbe, installAudioProbe]);
+  const { page, errors } = await openApp(browser, '/', {}, [installTreeProbe, installAudioProbe, installListenLogJournal]);
   await waitForApp(page);
   // As a story list opens a story: its id and the list record.
   await navigate(page, 'StoryPlayer', { itemId: story.id, data: { id: story.id, title: story.title } });
@@ -121,15 +133,11 @@ test('a story plays, pauses, jumps, and leaving writes its listen log', async ()
     await screenshot(page, 'player-playing');
   });
 
-  const paused = await step(page, 'pause', async () => {
+  const { paused, playsAtPause } = await step(page, 'pause', async () => {
     await button(page, 'Pause').click();
     await button(page, 'Play').waitFor();
-    const held = await lastAudio(page);
-    await page.waitForTimeout(800);
-    const later = await lastAudio(page);
-    expect(later?.paused).toBe(true);
-    expect(later?.time).toBe(held?.time);
-    return later!.time;
+    await waitForLastAudio(page, (audio) => audio.paused);
+    return { paused: (await lastAudio(page))!.time, playsAtPause: await playCalls(page) };
   });
 
   await step(page, 'jumps', async () => {
@@ -146,11 +154,16 @@ test('a story plays, pauses, jumps, and leaving writes its listen log', async ()
     await button(page, 'Back 10 seconds').click();
     await waitForLastAudio(page, (audio) => audio.currentTime === 0);
     await page.waitForFunction(() => document.querySelector('[data-testid="player-elapsed"]')?.textContent === '00:00');
+    // The pause held through every jump: nothing told the sound to play again.
+    expect(await playCalls(page)).toBe(playsAtPause);
+    expect((await lastAudio(page))?.paused).toBe(true);
   });
 
   const heard = await step(page, 'listen again', async () => {
     await button(page, 'Play').click();
     await waitForLastAudio(page, (audio) => audio.currentTime > 4);
+    // Only this press played since the pause, also counting the seconds it has played since.
+    expect(await playCalls(page)).toBe(playsAtPause + 1);
     await button(page, 'Pause').click();
     await button(page, 'Play').waitFor();
     return (await lastAudio(page))!.time;
@@ -208,9 +221,13 @@ test('leaving after the ending sound keeps the full listen in the listen log', a
   await step(page, 'leave after the chime', async () => {
     // The chime has played a little: its position must not count as the story's.
     await waitForLastAudio(page, (audio) => audio.currentSrc.includes('endingsound') && (audio.currentTime > 0.5 || audio.ended));
+    const writesBefore = await listenLogWrites(page);
     await button(page, 'Close').click();
     await waitForApp(page);
-    await page.waitForTimeout(500);
+    // A listen record left open would be written as the screen goes; the local cloud writes
+    // the page's storage within promise jobs, so by the next task it would be there.
+    await page.getByTestId('screen-StoryListenV2').waitFor({ state: 'detached', timeout: 10000 });
+    expect(await listenLogWrites(page)).toBe(writesBefore);
     const logs = await listenLogs(page, SHORT_STORY.id);
     expect([logs.user?.duration, logs.user?.rate]).toEqual([full.duration, full.rate]);
   });

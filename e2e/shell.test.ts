@@ -49,6 +49,18 @@ function installWriteGate(): void {
 }
 
 /** Like `openApp`, with the tree probe (and any other script) in the page before its own runs. */
+/**
+ * The end time the persisted hotel slice holds when a read of a hotel by code has been stored
+ * (the read sets it a week ahead, found or not); null while none has.
+ */
+function readHotelSlice(): number | null {
+  const root = localStorage.getItem('root');
+  const slice = root ? (JSON.parse(JSON.parse(root).hotelReducer ?? 'null') as { expiredTime?: number } | null) : null;
+  const end = slice?.expiredTime ?? 0;
+  return end > Date.now() ? end : null;
+}
+const storedHotelRead = (page: Page) => page.evaluate(readHotelSlice);
+
 async function openShell(
   path = '/',
   { scripts = [], waitForTabs = true }: { scripts?: (() => void)[]; waitForTabs?: boolean } = {},
@@ -145,18 +157,27 @@ test('a hotel code that arrives before the go tab exists reaches Home once, when
   // The web stand-in of the attribution service hands the page's deep link over as app-open data.
   const { page, errors } = await openShell('/?af_dp=vendaro%3A%2F%2Flink%2FHOTEL42');
   await visible(page, 'screen-Today');
-  await page.waitForTimeout(300);
+  // Today's guide comes after the start's own work: by then the code has still gone nowhere,
+  // as no read of a hotel by code has been stored.
+  await visible(page, 'today-timeline');
   expect(await page.getByTestId('screen-Home').count()).toBe(0);
+  expect(await storedHotelRead(page)).toBeNull();
 
   await tab(page, 'go');
   await visible(page, 'screen-Home');
   // No hotel has that code: the welcome says so and lets the guest go on.
   await page.getByText('This hotel code is not available.').waitFor({ timeout: 15000 });
+  await page.waitForFunction(readHotelSlice);
+  const firstRead = await storedHotelRead(page);
+  expect(firstRead).not.toBeNull();
   await page.getByText('Close', { exact: true }).click();
   await page.getByText('This hotel code is not available.').waitFor({ state: 'detached', timeout: 10000 });
   await tab(page, 'today');
   await tab(page, 'go');
-  await page.waitForTimeout(500);
+  // Back on a drawn list: the code was handled once, so no second read renewed the stored
+  // hotel's time, and no welcome opened.
+  await visible(page, 'map-chip');
+  expect(await storedHotelRead(page)).toBe(firstRead);
   expect(await page.getByText('This hotel code is not available.').count()).toBe(0);
   await screenshot(page, 'shell-home-hotel-code');
   expect(errors).toEqual([]);
