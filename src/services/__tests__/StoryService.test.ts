@@ -19,6 +19,12 @@ let content: ContentCloud;
 let logException: jest.SpyInstance;
 let fetchSpy: jest.SpyInstance;
 const requested = () => fetchSpy.mock.calls.map(([url]) => String(url));
+/** The status of an address; its body is let go, as one left unread keeps the connection open after the test. */
+async function statusOf(url: string): Promise<number> {
+  const answer = await fetch(url);
+  await answer.body?.cancel();
+  return answer.status;
+}
 
 beforeEach(async () => {
   content = await installContentCloud();
@@ -48,7 +54,7 @@ describe('getStoryDetail', () => {
     });
     expect(detail?.suggest.length).toBeGreaterThan(0);
     // The picture address is one the server really has.
-    expect((await fetch(detail?.tempPhoto as string)).status).toBe(200);
+    expect(await statusOf(detail?.tempPhoto as string)).toBe(200);
   });
 
   // Only the clock is fixed: the requests still run on real timers.
@@ -96,7 +102,7 @@ describe('getTracks', () => {
       artwork: `${getMediaDomain()}/stories/images/story-independence-palace/${encodeURIComponent(story?.parts?.[0].title ?? '')}/${story?.parts?.[0].thumbnail}`,
     });
     expect(track.url).toMatch(/\/storage\/stories\/sounds\/story-independence-palace\/audio\.mp3$/);
-    expect((await fetch(track.url as string)).status).toBe(200);
+    expect(await statusOf(track.url as string)).toBe(200);
   });
 
   test('a part without sound gets no address and asks storage nothing', async () => {

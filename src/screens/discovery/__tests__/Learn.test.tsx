@@ -102,16 +102,25 @@ describe('Learn', () => {
   });
 
   test('a city that becomes known after the tab opened loads its lists', async () => {
-    // The tab's own position fix never comes back; another tab's does.
+    // The tab's own position fix does not come back while the test runs; another tab's does.
+    // It fails at the end, so that the fix's own time limit (a real timer) does not outlive the test.
+    let giveUp: () => void = () => undefined;
     (jest.requireMock('expo-location') as { getCurrentPositionAsync: jest.Mock }).getCurrentPositionAsync.mockImplementationOnce(
-      () => new Promise(() => undefined),
+      () =>
+        new Promise((_, reject) => {
+          giveUp = () => reject(new Error('No position'));
+        }),
     );
-    const { store } = await mountScreen({ name: 'Learn', screen: Learn, targets: [], position: null });
-    expect(await screen.findByText('Pick a city to see its videos and topics.')).toBeOnTheScreen();
-    await act(async () => {
-      store.dispatch({ type: 'GET_MY_LOCATION_SUCCESS', payload: SAIGON_CENTRE });
-    });
-    expect(await screen.findByText('Vietnamese Coffee Culture')).toBeOnTheScreen();
+    try {
+      const { store } = await mountScreen({ name: 'Learn', screen: Learn, targets: [], position: null });
+      expect(await screen.findByText('Pick a city to see its videos and topics.')).toBeOnTheScreen();
+      await act(async () => {
+        store.dispatch({ type: 'GET_MY_LOCATION_SUCCESS', payload: SAIGON_CENTRE });
+      });
+      expect(await screen.findByText('Vietnamese Coffee Culture')).toBeOnTheScreen();
+    } finally {
+      await act(async () => giveUp());
+    }
   });
 
   describe('the city', () => {
