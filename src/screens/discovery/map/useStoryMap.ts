@@ -1,25 +1,20 @@
-// The story map's behaviour: which list it fetches and when, the camera for a city, the user
-// and the selected venue, the selection by card and by pin, the walking route near the user,
-// and focus, blur and mount. The shared discovery handlers serve the search, the story tap,
-// the bookmark, the coupon route and the venue sheet; the city change is the map's own.
+// The story map's behaviour: which list it fetches and when, the camera for a city and the
+// user, and focus, blur and mount. Its parts: the camera (`useMapCamera`), the walking route
+// near the user (`useWalkingRoute`), the selection by card and by pin (`useCardSelection`) and
+// the story drawer (`useStoryDrawer`). The shared discovery handlers serve the search, the
+// story tap, the bookmark, the coupon route and the venue sheet; the city change is the map's own.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { BottomDrawer } from '@/components/BottomDrawer';
 import { useFocusEvents } from '@/navigation/focusEvents';
-import { useScreenNavigation } from '@/navigation/screenNavigation';
 import { navigateTo } from '@/navigation/navigateTo';
+import { useScreenNavigation } from '@/navigation/screenNavigation';
 import type { MapMarker, MapViewHandle, Region } from '@/platform/map';
 import { categoriesOfCity, getQueryFilter, getTopicByFilter } from '@/screens/discovery/go/goListRules';
 import { useDiscoveryHandlers, type ChosenCity, type DiscoveryHandlers } from '@/screens/discovery/handlers/useDiscoveryHandlers';
 import { ActionTypes } from '@/state/ActionTypes';
-import {
-  clearMapAttractions,
-  fetchStoriesOfAttraction,
-  getAttractions,
-  getDirectionOfAttraction,
-  updateAttractionFilter,
-} from '@/state/actions/attraction.action';
+import { clearMapAttractions, getAttractions, updateAttractionFilter } from '@/state/actions/attraction.action';
 import { getCollectionsByTopic } from '@/state/actions/collection.action';
 import { getTopicsByCity } from '@/state/actions/topic.action';
 import { getMyLocation, setCityInFilter } from '@/state/actions/world.action';
@@ -32,22 +27,18 @@ import { afterInteractions } from '@/utils/afterInteractions';
 import { EVENT_NAMES, logEvent, logException } from '@/utils/EventBase';
 import { getStoredData } from '@/utils/helper';
 
-import { cardsOf, FIRST_WINDOW, pressPin, resetWindow, snapToCard, type CardWindow } from './cardWindow';
+import { cardsOf } from './cardWindow';
 import type { MapCardCarouselHandle } from './MapCardCarousel';
 import { getMarkers } from './mapMarkers';
-import {
-  boundsOfRegion,
-  DEFAULT_REGION,
-  getAttractionsByFilter,
-  getSelectedAttraction,
-  JUMP_DURATION,
-  PAN_DURATION,
-  type PlacedAttraction,
-} from './mapRules';
+import { getAttractionsByFilter, getSelectedAttraction, JUMP_DURATION, PAN_DURATION, type PlacedAttraction } from './mapRules';
+import { placedNow } from './placedVenues';
+import { useCardSelection } from './useCardSelection';
+import { useMapCamera } from './useMapCamera';
+import { useStoryDrawer } from './useStoryDrawer';
+import { useWalkingRoute } from './useWalkingRoute';
 
 const NEAR_ME: AttractionFilter = { cityId: '', categoryId: '' };
 const LIST_TYPES = [ActionTypes.GET_ATTRACTIONS];
-const STORIES_TYPES = [ActionTypes.FETCH_STORIES_OF_ATTRACTION];
 
 const selectMap = (state: RootState) => state.attractionReducer.mapAttractions;
 const selectFilter = (state: RootState) => state.attractionReducer.filter;
@@ -55,12 +46,6 @@ const selectHotel = (state: RootState) => state.hotelReducer.hotel;
 const selectCategories = (state: RootState) => state.categoryReducer.categories;
 const selectCityInFilter = (state: RootState) => state.worldReducer.cityInFilter;
 const selectMyLocation = (state: RootState) => state.worldReducer.myLocation;
-
-/** The venues of the cards as the store holds them now. */
-function placedNow(state: RootState): PlacedAttraction[] {
-  const shown = categoriesOfCity(state.categoryReducer.categories, state.worldReducer.cityInFilter);
-  return getAttractionsByFilter(state.attractionReducer.mapAttractions, state.hotelReducer.hotel, state.attractionReducer.filter, shown);
-}
 
 export interface StoryMapView {
   handlers: DiscoveryHandlers;
@@ -118,34 +103,20 @@ export function useStoryMap(): StoryMapView {
   const cityInFilter = useSelector(selectCityInFilter);
   const myLocation = useSelector(selectMyLocation);
   const { loading: listLoading, error: listError } = useRequestOutcome(LIST_TYPES);
-  const { loading: storiesFetching } = useRequestOutcome(STORIES_TYPES);
 
-  const mapRef = useRef<MapViewHandle>(null);
-  const carouselRef = useRef<MapCardCarouselHandle>(null);
-  const drawerRef = useRef<BottomDrawer>(null);
-  const userInteract = useCallback(() => drawerRef.current?.slidingDown(), []);
+  const camera = useMapCamera();
+  const { mapRef, bounds, isMapReady, isReady, setReady, moveCamera, onRegionChangeComplete } = camera;
+  const requestRoute = useWalkingRoute();
+  const selection = useCardSelection(camera, requestRoute);
+  const { carouselRef, cardWindow, currentCard, resetSelection, jumpToFirstCard, snapToStory, handlePressMarker } = selection;
+  const { drawerRef, storiesFetching, userInteract, openAttractionDrawer } = useStoryDrawer(currentCard);
   const [renderInitialView, setRenderInitialView] = useState(true);
   const [isShowMap, setShowMap] = useState(false);
-  const [isMapReady, setMapReady] = useState(false);
-  const [bounds, setBounds] = useState(() => boundsOfRegion(DEFAULT_REGION));
-  const [cardWindow, setCardWindow] = useState<CardWindow>(FIRST_WINDOW);
   // What the handlers read at the moment they run, not at the render that made them.
   const live = useRef({
-    ready: false,
     refreshList: true,
-    region: DEFAULT_REGION,
-    window: FIRST_WINDOW,
     blurredFilter: store.getState().attractionReducer.filter,
-    /** A carousel move to make once the moved window is drawn. */
-    pendingScroll: null as { card: number; animated: boolean } | null,
-    /** Venues whose route is on its way. */
-    routing: new Set<string>(),
   });
-
-  const applyWindow = useCallback((next: CardWindow) => {
-    live.current.window = next;
-    setCardWindow(next);
-  }, []);
 
   const shownCategories = useMemo(() => categoriesOfCity(categories, cityInFilter), [categories, cityInFilter]);
   const placed = useMemo(
@@ -155,28 +126,6 @@ export function useStoryMap(): StoryMapView {
   const cards = useMemo(() => cardsOf(placed, cardWindow), [placed, cardWindow]);
   const selectedId = placed[cardWindow.current]?.id ?? '';
   const selected = useMemo(() => getSelectedAttraction(mapAttractions, selectedId), [mapAttractions, selectedId]);
-
-  const moveCamera = useCallback((point: PlainPoint, duration: number, zoom: Pick<Region, 'latitudeDelta' | 'longitudeDelta'> = DEFAULT_REGION) => {
-    if (!live.current.ready) return;
-    const target = { ...point, latitudeDelta: zoom.latitudeDelta, longitudeDelta: zoom.longitudeDelta };
-    mapRef.current?.animateToRegion(target, duration);
-    // The pins follow the camera at once; the settled region the view reports then refines them.
-    live.current.region = target;
-    setBounds(boundsOfRegion(target));
-  }, []);
-
-  /** Near the user, the walking route to the venue, once per record. */
-  const requestRoute = useCallback(
-    (id: string) => {
-      const state = store.getState();
-      const venue = state.attractionReducer.mapAttractions.find((candidate) => candidate.id === id);
-      const origin = state.worldReducer.myLocation;
-      if (!venue || state.attractionReducer.filter.cityId || venue.direction || !origin || live.current.routing.has(id)) return;
-      live.current.routing.add(id);
-      void dispatch(getDirectionOfAttraction(origin, venue)).finally(() => live.current.routing.delete(id));
-    },
-    [dispatch, store],
-  );
 
   /** The whole list of the city (or the surroundings), unless the cache holds it complete. */
   const getNewCity = useCallback(
@@ -204,10 +153,6 @@ export function useStoryMap(): StoryMapView {
     if (here) moveCamera(here, JUMP_DURATION);
   }, [store, moveCamera]);
 
-  const jumpToFirstCard = useCallback(() => {
-    carouselRef.current?.scrollToCard(0, false);
-  }, []);
-
   const onChangeCity = useCallback(
     async ({ id }: ChosenCity) => {
       closeLocationFilter();
@@ -216,7 +161,7 @@ export function useStoryMap(): StoryMapView {
       await dispatch(clearMapAttractions());
       await dispatch(setCityInFilter(id));
       live.current.refreshList = true;
-      applyWindow(resetWindow(live.current.window));
+      resetSelection();
       const state = store.getState();
       const ownCity = state.worldReducer.myCity?.id === id;
       const next = ownCity ? NEAR_ME : { cityId: id, categoryId: '' };
@@ -227,7 +172,7 @@ export function useStoryMap(): StoryMapView {
       else if (centre) moveCamera(centre, JUMP_DURATION);
       if (id) void dispatch(getTopicsByCity(id));
     },
-    [dispatch, store, closeLocationFilter, jumpToFirstCard, applyWindow, getNewCity, jumpToUser, moveCamera],
+    [dispatch, store, closeLocationFilter, jumpToFirstCard, resetSelection, getNewCity, jumpToUser, moveCamera],
   );
 
   const panToMyRegion = useCallback(() => {
@@ -248,7 +193,7 @@ export function useStoryMap(): StoryMapView {
   const onSelectCategory = useCallback(
     (category: Category) => {
       live.current.refreshList = true;
-      applyWindow(resetWindow(live.current.window));
+      resetSelection();
       userInteract();
       const state = store.getState();
       const loading = Boolean(state.loadingReducer[ActionTypes.GET_ATTRACTIONS]);
@@ -262,61 +207,23 @@ export function useStoryMap(): StoryMapView {
         if (!loaded.has(topic.id)) void dispatch(getCollectionsByTopic(topic.id));
       }
     },
-    [dispatch, store, applyWindow, jumpToFirstCard, userInteract],
+    [dispatch, store, resetSelection, jumpToFirstCard, userInteract],
   );
 
   const panToCurrentAttraction = useCallback((): boolean => {
-    const venue = placedNow(store.getState())[live.current.window.current];
+    const venue = placedNow(store.getState())[currentCard()];
     if (!venue) return false;
     moveCamera(venue.coordinate, PAN_DURATION);
     return true;
-  }, [store, moveCamera]);
+  }, [store, currentCard, moveCamera]);
 
   const onMapReady = useCallback(() => {
-    live.current.ready = true;
-    setMapReady(true);
+    setReady(true);
     if (panToCurrentAttraction()) return;
     const centre = store.getState().worldReducer.cityInFilter?.center;
     if (centre) moveCamera(centre, JUMP_DURATION);
     else panToMyRegion();
-  }, [store, panToCurrentAttraction, moveCamera, panToMyRegion]);
-
-  const onRegionChangeComplete = useCallback((region: Region) => {
-    live.current.region = region;
-    setBounds(boundsOfRegion(region));
-  }, []);
-
-  /** Selects the venue of a settled card: the camera follows it, keeping the user's zoom. */
-  /** Shows the new selection: the window (and the card to scroll to), the camera at the user's zoom, the route. */
-  const select = useCallback(
-    (window: CardWindow, venue: PlacedAttraction, scrollToCard: number | null) => {
-      if (scrollToCard !== null) live.current.pendingScroll = { card: scrollToCard, animated: true };
-      applyWindow(window);
-      moveCamera(venue.coordinate, PAN_DURATION, live.current.region);
-      requestRoute(venue.id);
-    },
-    [applyWindow, moveCamera, requestRoute],
-  );
-
-  const snapToStory = useCallback(
-    (card: number) => {
-      if (!live.current.ready) return;
-      const snap = snapToCard(live.current.window, card, placedNow(store.getState()));
-      if (snap) select(snap.window, snap.venue, snap.scrollToCard);
-    },
-    [store, select],
-  );
-
-  const handlePressMarker = useCallback(
-    (id: string) => {
-      if (!live.current.ready) return;
-      const press = pressPin(live.current.window, id, placedNow(store.getState()));
-      if (!press) return;
-      logEvent(EVENT_NAMES.touchMapMarker, { attraction_id: id });
-      select(press.window, press.venue, press.card);
-    },
-    [store, select],
-  );
+  }, [store, setReady, panToCurrentAttraction, moveCamera, panToMyRegion]);
 
   const navigateToAttraction = useCallback(
     (id: string) => {
@@ -326,20 +233,12 @@ export function useStoryMap(): StoryMapView {
     [search, handlePressMarker],
   );
 
-  // The carousel follows a moved window once the window is drawn.
-  useEffect(() => {
-    const pending = live.current.pendingScroll;
-    if (!pending) return;
-    live.current.pendingScroll = null;
-    carouselRef.current?.scrollToCard(pending.card, pending.animated);
-  }, [cardWindow]);
-
   // After a new list: the camera moves to its first venue, and near the user its route comes.
   useEffect(() => {
     if (!live.current.refreshList || placed.length === 0 || !isMapReady) return;
     let cancelled = false;
     void afterInteractions().then(() => {
-      if (cancelled || !live.current.refreshList || !live.current.ready) return;
+      if (cancelled || !live.current.refreshList || !isReady()) return;
       const [first] = placedNow(store.getState());
       if (!first) return;
       live.current.refreshList = false;
@@ -349,17 +248,7 @@ export function useStoryMap(): StoryMapView {
     return () => {
       cancelled = true;
     };
-  }, [placed, isMapReady, store, moveCamera, requestRoute]);
-
-  const openAttractionDrawer = useCallback(() => {
-    const state = store.getState();
-    const { mapAttractions: venues } = state.attractionReducer;
-    const venue = getSelectedAttraction(venues, placedNow(state)[live.current.window.current]?.id ?? '');
-    if (!venue) return;
-    logEvent(EVENT_NAMES.touchMapAttraction, { id: venue.id });
-    if (typeof venue.stories?.[0] === 'string') void dispatch(fetchStoriesOfAttraction(venue));
-    drawerRef.current?.slidingUp();
-  }, [dispatch, store]);
+  }, [placed, isMapReady, isReady, store, moveCamera, requestRoute]);
 
   useFocusEvents({
     onWillFocus: () => {
@@ -384,8 +273,7 @@ export function useStoryMap(): StoryMapView {
     },
     onWillBlur: () => {
       live.current.blurredFilter = store.getState().attractionReducer.filter;
-      live.current.ready = false;
-      setMapReady(false);
+      setReady(false);
       setShowMap(false);
     },
   });
