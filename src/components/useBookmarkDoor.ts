@@ -3,7 +3,7 @@
 // joined user's change goes to the store at once. Screens differ in how they tell a joined
 // user (the signed-in account, or a name in the stored record), in what a guest sees, and in
 // whether a refused write is told, so these come in as options.
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { CONTENT_TYPES } from '@/config/enums';
@@ -58,6 +58,8 @@ export function useBookmarkDoor({ joinTest = 'account', guest = 'joinModal', onJ
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const [isJoinModalOpen, setJoinModalOpen] = useState(false);
+  const openJoinModal = useCallback(() => setJoinModalOpen(true), []);
+  const closeJoinModal = useCallback(() => setJoinModalOpen(false), []);
 
   const user = () => store.getState().userReducer.user;
   const has = (type: string, id: string) => (user()?.bookmarks ?? []).includes(bookmarkKey(type, id));
@@ -99,7 +101,7 @@ export function useBookmarkDoor({ joinTest = 'account', guest = 'joinModal', onJ
     toggleStory,
     changeBookmark,
     isJoinModalOpen,
-    openJoinModal: () => setJoinModalOpen(true),
-    closeJoinModal: () => setJoinModalOpen(false),
+    openJoinModal,
+    closeJoinModal,
   };
 }

@@ -11,14 +11,11 @@ import { useScreenNavigation } from '@/navigation/screenNavigation';
 import { storyRouteOf } from '@/navigation/storyRoute';
 import type { AppRouteKey, AppRouteParamList } from '@/navigation/routes';
 import { useSearchHost, type SearchHost } from '@/components/SearchView/SearchViewHost';
+import { useBookmarkDoor } from '@/components/useBookmarkDoor';
 import type { AttractionInfoRecord } from '@/components/AttractionInfoModal/AttractionInfoModal';
 import type { ContentType } from '@/config/enums';
-import { HOME_SCREEN } from '@/config/texts';
-import { showAlert } from '@/platform/alert';
-import { getCloud, hasCloud } from '@/platform/cloud';
 import { updateAttractionFilter } from '@/state/actions/attraction.action';
 import { getTopicsByCity } from '@/state/actions/topic.action';
-import { bookmark } from '@/state/actions/user.action';
 import { setCityInFilter } from '@/state/actions/world.action';
 import type { AppDispatch, RootState } from '@/state/types';
 import type { AttractionFilter } from '@/types/attraction';
@@ -69,13 +66,6 @@ export interface DiscoveryHandlers {
 /** The near-user filter: every category around the device. */
 export const NEAR_USER_FILTER: AttractionFilter = { cityId: '', categoryId: '' };
 
-/** True when the signed-in account has joined (it is not the anonymous one). */
-export function isJoinedUser(): boolean {
-  if (!hasCloud()) return false;
-  const user = getCloud().auth.currentUser;
-  return user !== null && !user.isAnonymous;
-}
-
 /**
  * The filter a chosen city leads to: the near-user filter for the user's own city, none
  * when the city is already the filter's, else the city with every category.
@@ -102,7 +92,6 @@ export function useDiscoveryHandlers({
 
   const [isOpenLocationFilter, setOpenLocationFilter] = useState(false);
   const [detail, setDetail] = useState<AttractionInfoRecord | null>(null);
-  const [isOpenAuthenticationModal, setOpenAuthenticationModal] = useState(false);
 
   // The latest options, read when a handler runs rather than when it was made.
   const latest = useRef({ onFilterChanged, storyEvent, storyParams, screenName });
@@ -153,16 +142,7 @@ export function useDiscoveryHandlers({
     [searchOpen, hideSearch, go],
   );
 
-  const onBookmark = useCallback(
-    (type: ContentType, id: string, flag: boolean) => {
-      if (!isJoinedUser()) {
-        showAlert(HOME_SCREEN.loginWarning);
-        return;
-      }
-      void dispatch(bookmark(type, id, flag));
-    },
-    [dispatch],
-  );
+  const { onBookmark, isJoinModalOpen, closeJoinModal } = useBookmarkDoor({ guest: 'alert' });
 
   const onViewCoupon = useCallback(
     (discounts?: DiscountEntry[] | null) => {
@@ -180,7 +160,6 @@ export function useDiscoveryHandlers({
 
   const onViewInfo = useCallback((venue: AttractionInfoRecord) => setDetail(venue), []);
   const onCloseViewInfo = useCallback(() => setDetail(null), []);
-  const onCloseAuthenticationModal = useCallback(() => setOpenAuthenticationModal(false), []);
 
   return {
     isOpenLocationFilter,
@@ -196,8 +175,8 @@ export function useDiscoveryHandlers({
     detail,
     onViewInfo,
     onCloseViewInfo,
-    isOpenAuthenticationModal,
-    onCloseAuthenticationModal,
+    isOpenAuthenticationModal: isJoinModalOpen,
+    onCloseAuthenticationModal: closeJoinModal,
     navigation,
   };
 }

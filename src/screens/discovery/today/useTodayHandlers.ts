@@ -4,27 +4,23 @@
 // another city, the user's own city standing for the area around the user; a venue tap sends
 // its period's event and opens the sheet with the distance; the extended items lead to the
 // Go or the Spotlight tab; the profile prompt to the questionnaire or the You tab.
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { navigateTo } from '@/navigation/navigateTo';
-import type { ContentType } from '@/config/enums';
-import { HOME_SCREEN } from '@/config/texts';
-import { notify } from '@/platform/notify';
+import { useBookmarkDoor } from '@/components/useBookmarkDoor';
 import { updateAttractionFilter } from '@/state/actions/attraction.action';
 import { getTopicsByCity } from '@/state/actions/topic.action';
-import { bookmark } from '@/state/actions/user.action';
 import { setCityInFilter } from '@/state/actions/world.action';
 import type { AppDispatch, RootState } from '@/state/types';
 import type { Attraction } from '@/types/attraction';
 import type { ExtendedItem } from '@/types/today';
 import type { User } from '@/types/user';
 import { afterInteractions } from '@/utils/afterInteractions';
-import { useLatestCallback } from '@/utils/useLatestCallback';
 import { EVENT_NAMES, logEvent } from '@/utils/EventBase';
 import { getPointDistance } from '@/utils/helper';
 
-import { isJoinedUser, useDiscoveryHandlers, type ChosenCity, type DiscoveryHandlers } from '../handlers/useDiscoveryHandlers';
+import { useDiscoveryHandlers, type ChosenCity, type DiscoveryHandlers } from '../handlers/useDiscoveryHandlers';
 import type { PeriodVenue } from './TodayTimeline';
 
 export const TODAY_PREFIX = 'today';
@@ -58,7 +54,6 @@ export function useTodayHandlers(): TodayHandlers {
     storyParams: { eventPrefix: TODAY_PREFIX },
   });
   const { navigation, search, detail, onViewInfo, isOpenLocationFilter, openLocationFilter, closeLocationFilter } = shared;
-  const [authOpen, setAuthOpen] = useState(false);
   const searchOpen = search.viewProps.isOpen;
 
   const distanceOf = useCallback(
@@ -90,17 +85,12 @@ export function useTodayHandlers(): TodayHandlers {
     [closeLocationFilter, setFilter, store],
   );
 
-  // The cards redraw only when their mark changes, so they keep the handler of their first
-  // draw: it must read the open sheet and search as they are at the press.
-  const onBookmark = useLatestCallback((type: ContentType, id: string, flag: boolean) => {
-    if (isJoinedUser()) {
-      logEvent(flag ? EVENT_NAMES.touchBookmark : EVENT_NAMES.touchUnBookmark, { type, id }, searchOpen ? SEARCH_PREFIX : TODAY_PREFIX);
-      void dispatch(bookmark(type, id, flag));
-    } else if (detail || searchOpen) {
-      notify(HOME_SCREEN.loginWarning);
-    } else {
-      setAuthOpen(true);
-    }
+  // A joined user's bookmark sends Today's own event; a guest gets the notice over the sheet
+  // or the search, else the sign-in modal. Both read the sheet and the search at the press.
+  const door = useBookmarkDoor({
+    onJoined: (type, id, add) =>
+      logEvent(add ? EVENT_NAMES.touchBookmark : EVENT_NAMES.touchUnBookmark, { type, id }, searchOpen ? SEARCH_PREFIX : TODAY_PREFIX),
+    guest: () => (detail || searchOpen ? 'notice' : 'joinModal'),
   });
 
   const onPressVenue = useCallback(
@@ -141,9 +131,10 @@ export function useTodayHandlers(): TodayHandlers {
     handlers: {
       ...shared,
       onChangeCity,
-      onBookmark,
-      isOpenAuthenticationModal: authOpen,
-      onCloseAuthenticationModal: () => setAuthOpen((open) => !open),
+      onBookmark: door.onBookmark,
+      isOpenAuthenticationModal: door.isJoinModalOpen,
+      // The sign-in modal's close toggles its flag.
+      onCloseAuthenticationModal: door.isJoinModalOpen ? door.closeJoinModal : door.openJoinModal,
     },
     toggleLocationFilter,
     openSearch,
