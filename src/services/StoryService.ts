@@ -13,6 +13,7 @@ import { readAnswer } from './answers/readAnswer';
 import { documentId, idOfDocument } from './documentId';
 import { attractionRef, authorRef, serverTimestamp, storageRef, storyLogsRef, storyRef, userLogsRef } from './FirebaseRefs';
 import { neutralCall, reportedCall } from './serviceCall';
+import { keptListens, type KeptListen } from './keptListens';
 import { buildStoryDetail, type PositionFix } from './storyDetail';
 import { signedInUid } from './signedIn';
 
@@ -40,6 +41,20 @@ async function attractionDocument(id: string): Promise<DocumentData> {
   const data = (await attractionRef.doc(documentId(id)).get()).data();
   if (!data || !Array.isArray(data.stories)) throw new Error('Story not found');
   return data;
+}
+
+/** Writes one listen under the story and under the user; a refusal keeps it for later. */
+async function writeListen(listen: KeptListen): Promise<void> {
+  const log = { duration: listen.duration, rate: listen.rate, timestamp: serverTimestamp() };
+  keptListens.issued(listen);
+  const outcomes = await Promise.allSettled([
+    storyLogsRef.doc(documentId(listen.storyId)).collection('listened').doc(documentId(listen.uid)).set(log),
+    userLogsRef.doc(documentId(listen.uid)).collection('listened').doc(documentId(listen.storyId)).set(log),
+  ]);
+  const refused = outcomes.find((outcome): outcome is PromiseRejectedResult => outcome.status === 'rejected');
+  if (!refused) return keptListens.written(listen);
+  logException(`${TAG}logEventListened`, refused.reason);
+  return keptListens.keep(listen);
 }
 
 // Equal times keep the order of the answer. A log whose server time is not known yet was
@@ -78,7 +93,9 @@ export const StoryService = {
 
   /**
    * Records one listen under the story and under the user; a new listen replaces the last.
-   * The writes are issued, not awaited: offline they wait in the database's queue.
+   * The writes are issued, not awaited: offline they wait in the database's queue. A write
+   * the database refuses is logged and the listen kept on the device; each listen log
+   * writes the user's kept ones again.
    */
   logEventListened(storyId: string, rate: number, duration: number): Promise<boolean> {
     return neutralCall(
@@ -86,14 +103,21 @@ export const StoryService = {
       async () => {
         const uid = signedInUid();
         if (!storyId) return false;
-        const log = { duration, rate, timestamp: serverTimestamp() };
-        const ignore = () => undefined;
-        storyLogsRef.doc(documentId(storyId)).collection('listened').doc(documentId(uid)).set(log).catch(ignore);
-        userLogsRef.doc(documentId(uid)).collection('listened').doc(documentId(storyId)).set(log).catch(ignore);
+        void writeListen({ storyId, uid, duration, rate, at: Date.now() });
+        void StoryService.writeKeptListens(uid, storyId);
         return true;
       },
       false,
     );
+  },
+
+  /** Writes again the user's listens that the database refused before (at start, and with each listen log). */
+  async writeKeptListens(uid: string, except = ''): Promise<void> {
+    try {
+      for (const listen of await keptListens.of(uid)) if (listen.storyId !== except) void writeListen(listen);
+    } catch (error) {
+      logException(`${TAG}writeKeptListens`, error);
+    }
   },
 
   /** The stories the user listened to, newest first, each with its bookmark state and time. */

@@ -77,7 +77,10 @@ export class AppStartup {
     try {
       const { auth } = await this.deps.cloudReady();
       const user = auth.currentUser ?? (await auth.signInAnonymously()).user;
-      if (user?.uid) await this.deps.updateUid(user.uid);
+      if (user?.uid) {
+        await this.deps.updateUid(user.uid);
+        this.deps.writeKept?.(user.uid);
+      }
     } catch (err) {
       this.attempting = false;
       this.onSignInFailed(err);

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { attribution } from '@/platform/attribution';
 import { initCloud } from '@/platform/cloud';
 import { messaging } from '@/platform/messaging';
+import { StoryService } from '@/services/StoryService';
 import { initAppsFlyerSdk, initFirebaseAnalytics } from '@/utils/EventBase';
 import { updateUid } from '@/utils/StorageUtil';
 
@@ -14,6 +15,7 @@ export function defaultStartupDeps(): StartupDeps {
   return {
     cloudReady: initCloud,
     updateUid,
+    writeKept: (uid) => void StoryService.writeKeptListens(uid),
     initFirebaseAnalytics: () => initFirebaseAnalytics(),
     initAppsFlyerSdk,
     attribution,

@@ -16,6 +16,8 @@ export interface StartupDeps {
   cloudReady(): Promise<Pick<Cloud, 'auth'>>;
   /** Keeps the signed-in user's uid on the device. */
   updateUid(uid: string): Promise<void> | void;
+  /** Writes again what the database refused of the user's writes before (kept on the device). */
+  writeKept?(uid: string): void;
   initFirebaseAnalytics(): void;
   initAppsFlyerSdk(): Promise<void>;
   attribution: AttributionCallbacks;

@@ -379,3 +379,10 @@ describe('messaging permission and token', () => {
     expect(h.startup.fcmToken).toBeNull();
   });
 });
+
+test('once signed in, the writes the database refused in an earlier run go out again, for that user', async () => {
+  const written: string[] = [];
+  const { calls } = await start(harness({ writeKept: (uid) => written.push(uid) }));
+  expect(written).toEqual(['anon-1']);
+  expect(calls.slice(0, 2)).toEqual(['signInAnonymously', 'updateUid anon-1']);
+});
