@@ -2,12 +2,19 @@
 // journeys may shorten for their page (see the development hooks).
 import { settings } from './settings';
 
-let limitMs = settings.requestTimeoutMs;
+/** The limit when the build carries none (the setting's own default). */
+const DEFAULT_LIMIT_MS = 15000;
+
+const isLimit = (ms: unknown): ms is number => typeof ms === 'number' && Number.isFinite(ms) && ms > 0;
+
+// A build made before the setting existed, or from a cached configuration, lacks it: a
+// missing limit must never become a zero one.
+let limitMs = isLimit(settings.requestTimeoutMs) ? settings.requestTimeoutMs : DEFAULT_LIMIT_MS;
 
 /** The longest the app waits for one answer, in milliseconds. */
 export const requestTimeoutMs = (): number => limitMs;
 
 /** Sets a shorter (or longer) limit for this run; anything but a positive number is ignored. */
 export function setRequestTimeoutMs(ms: number): void {
-  if (Number.isFinite(ms) && ms > 0) limitMs = ms;
+  if (isLimit(ms)) limitMs = ms;
 }

@@ -2,6 +2,7 @@
 import type { Hotel, HotelRecord } from '@/types/hotel';
 import { getHotelThumbnailPath } from '@/utils/helper';
 
+import * as documents from './answers/documents';
 import { readRecords } from './documentRecords';
 import { hotelRef } from './FirebaseRefs';
 import { reportedCall } from './serviceCall';
@@ -12,14 +13,14 @@ export const HotelService = {
   /** The hotel whose `code` is the code (the first of several); the empty record when none matches. */
   getHotelByCode(code = ''): Promise<HotelRecord> {
     return reportedCall('HotelService > getHotelByCode', async () => {
-      const [first] = await readRecords<HotelDocument>(hotelRef.where('code', '==', code));
+      const [first] = await readRecords(hotelRef.where('code', '==', code), documents.hotel, 'hotel');
       if (!first) return {};
       return { ...first, backgroundUrl: getHotelThumbnailPath(first) };
     });
   },
 
   getHotels(): Promise<HotelDocument[]> {
-    return reportedCall('HotelService > getHotels', () => readRecords<HotelDocument>(hotelRef));
+    return reportedCall('HotelService > getHotels', () => readRecords(hotelRef, documents.hotel, 'hotel'));
   },
 };
 

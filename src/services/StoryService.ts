@@ -1,14 +1,15 @@
 // Stories: documents of the database, the detail of one story from the REST API, its one
 // playable track, the listen log and the listening history, and a story's bookmark state.
 import { restAddress } from '@/config/ApiRoutes';
-import { type DocumentData, type DocumentSnapshot, type Timestamp } from '@/platform/cloud';
+import { type DocumentData, type DocumentSnapshot } from '@/platform/cloud';
 import type { Story, StoryDetail, StoryTrack, TrackSource } from '@/types/story';
 import type { PlainPoint } from '@/types/world';
 import { logException } from '@/utils/EventBase';
-import { beautifyStoryText, getStoryAudioPath, getStoryThumbnailPath } from '@/utils/helper';
+import { beautifyStoryText, getStoryAudioPath, getStoryThumbnailPath, toPlainPoint } from '@/utils/helper';
 
 import { getVendaroApiWithParams } from './ApiClient';
 import * as answers from './answers/answers';
+import * as documents from './answers/documents';
 import { readAnswer } from './answers/readAnswer';
 import { documentId, idOfDocument } from './documentId';
 import { attractionRef, authorRef, serverTimestamp, storageRef, storyLogsRef, storyRef, userLogsRef } from './FirebaseRefs';
@@ -31,16 +32,17 @@ export interface AttractionPlace {
 const storyDoc = (id: string) => storyRef.doc(documentId(id));
 
 /** A read story as {doc, id, ...fields}; the id is the story's, not the encoded document name. */
-const withDoc = (snapshot: DocumentSnapshot): Story => ({ doc: snapshot, id: idOfDocument(snapshot.id), ...snapshot.data() }) as Story;
+const withDoc = (snapshot: DocumentSnapshot): Story =>
+  readAnswer(documents.story, { doc: snapshot, id: idOfDocument(snapshot.id), ...snapshot.data() }, 'story document');
 
 function readStories(ids: readonly string[]): Promise<DocumentSnapshot[]> {
   return Promise.all(ids.map((id) => storyDoc(id).get()));
 }
 
-async function attractionDocument(id: string): Promise<DocumentData> {
+async function attractionDocument(id: string) {
   const data = (await attractionRef.doc(documentId(id)).get()).data();
   if (!data || !Array.isArray(data.stories)) throw new Error('Story not found');
-  return data;
+  return readAnswer(documents.venueOfStories, data, 'venue document');
 }
 
 /** Writes one listen under the story and under the user; a refusal keeps it for later. */
@@ -126,13 +128,14 @@ export const StoryService = {
       const logs = (await userLogsRef.doc(documentId(uid)).collection('listened').get()).docs.filter(
         (log) => log.id !== '' && log.data() !== undefined,
       );
-      const times = new Map(logs.map((log) => [log.id, (log.data()?.timestamp ?? null) as Timestamp | null]));
+      const times = new Map(logs.map((log) => [log.id, readAnswer(documents.listenTime, log.data()?.timestamp, 'listen log')]));
       const stories = await Promise.all(logs.map((log) => storyRef.doc(log.id).get()));
       const entries = await Promise.all(
         stories.map(async (snapshot): Promise<Story> => {
           const id = idOfDocument(snapshot.id);
           const bookmarked = await StoryService.getStoryBookmark(id);
-          return { id, ...snapshot.data(), bookmarked, timestamp: times.get(snapshot.id) ?? null } as Story;
+          const fields = { id, ...snapshot.data(), bookmarked, timestamp: times.get(snapshot.id) ?? null };
+          return readAnswer(documents.story, fields, 'story document');
         }),
       );
       return entries.sort((a, b) => millis(b) - millis(a) || 0);
@@ -177,7 +180,7 @@ export const StoryService = {
       `${TAG}getStoryById`,
       async () => {
         const snapshot = await storyDoc(id).get();
-        return snapshot.exists ? ({ id, ...snapshot.data() } as Story) : null;
+        return snapshot.exists ? readAnswer(documents.story, { id, ...snapshot.data() }, 'story document') : null;
       },
       null,
     );
@@ -187,10 +190,10 @@ export const StoryService = {
   getStoryByAttractionId(attractionId = '', position: Partial<PlainPoint> = {}, distance = 0): Promise<Story> {
     return reportedCall(`${TAG}getStoryByAttractionId`, async () => {
       const venue = await attractionDocument(attractionId);
-      const [first] = venue.stories as string[];
+      const [first] = venue.stories;
       if (!first) throw new Error('Story not found');
       const { latitude, longitude } = position;
-      const coordinate = latitude != null && longitude != null ? { latitude, longitude } : (venue.coordinate as PlainPoint);
+      const coordinate = latitude != null && longitude != null ? { latitude, longitude } : toPlainPoint(venue.coordinate);
       return { ...withDoc(await storyDoc(first).get()), coordinate, distance, attractionId };
     });
   },
@@ -199,15 +202,15 @@ export const StoryService = {
   getStoriesOfAtraction(attraction: AttractionPlace): Promise<Story[]> {
     return reportedCall(`${TAG}getStoriesOfAtraction`, async () => {
       const venue = await attractionDocument(attraction.id);
-      const snapshots = await readStories(venue.stories as string[]);
+      const snapshots = await readStories(venue.stories);
       return snapshots.map((snapshot) => ({
         ...withDoc(snapshot),
         coordinate: attraction.coordinate,
         distance: attraction.distance,
         attractionId: attraction.id,
-        openHours: venue.open_hours as string | undefined,
-        cost: venue.cost as string | undefined,
-        categories: venue.categories as string[] | undefined,
+        openHours: venue.open_hours,
+        cost: venue.cost,
+        categories: venue.categories,
       }));
     });
   },

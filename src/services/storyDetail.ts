@@ -1,4 +1,5 @@
 // Building the story detail from the REST answer and the attraction embedded in it.
+import type { StoryDetailAnswer } from './answers/answers';
 import type { Attraction } from '@/types/attraction';
 import type { Story, StoryDetail } from '@/types/story';
 import type { PlainPoint } from '@/types/world';
@@ -38,14 +39,14 @@ export function rewriteAttribution(ps: string): string {
 const OPTIONAL_VENUE_FIELDS = ['open_hours', 'cost', 'phone', 'discounts'] as const;
 
 /** The detail of one story: the answer's fields with the attraction's merged in. */
-export function buildStoryDetail(requestedId: string, answer: Fields, position: PositionFix | null | undefined): StoryDetail {
-  const record: Fields & { id: unknown } = { id: requestedId, ...answer };
+export function buildStoryDetail(requestedId: string, answer: StoryDetailAnswer, position: PositionFix | null | undefined): StoryDetail {
+  const record: Fields & { id: string } = { ...answer, id: answer.id ?? requestedId };
 
   // The answer embeds the whole attraction under `att_id`; the detail keeps only its id.
-  const venue = isRecord(answer.att_id) ? ({ ...answer.att_id } as Venue) : null;
+  const venue: Venue | null = typeof answer.att_id === 'object' ? { ...answer.att_id } : null;
   if (venue) record.att_id = venue._id;
 
-  const suggest: Story[] = Array.isArray(answer.suggested) ? [...(answer.suggested as Story[])] : [];
+  const suggest: Story[] = [...(answer.suggested ?? [])];
   delete record.suggested;
 
   const author = isRecord(answer.contributor_id) ? answer.contributor_id : null;
@@ -79,5 +80,5 @@ export function buildStoryDetail(requestedId: string, answer: Fields, position: 
     openStt,
     openHours: beautifyOpenHours(todayHours ?? ''),
     attractionTitle: venue?.title ?? null,
-  } as StoryDetail;
+  };
 }

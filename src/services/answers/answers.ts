@@ -69,10 +69,11 @@ export const searchResult: AnswerShape<SearchResult> = v.pipe(
 );
 
 /** One story by id: a record whose embedded venue and related stories have the app's shape. */
-export const storyDetailAnswer: AnswerShape<Record<string, unknown>> = record({
+export const storyDetailAnswer = record({
   att_id: v.optional(v.union([v.string(), record(venueFields)])),
   contributor_id: v.optional(v.unknown()),
   suggested: v.optional(v.array(story)),
+  id: text,
   ps: text,
   title: text,
   parts: v.optional(v.array(storyPart)),
@@ -90,5 +91,7 @@ export const directions = v.nullable(
 export const airQualityFeed = v.nullable(
   record({ status: v.optional(v.unknown()), data: v.optional(v.union([v.string(), record({ aqi: v.optional(v.unknown()) })])) }),
 );
+
+export type StoryDetailAnswer = v.InferOutput<typeof storyDetailAnswer>;
 
 export { point };
