@@ -27,6 +27,9 @@ export const getSpeechBaseUrl = (): string => orLocal(settings.speechBaseUrl, '/
 export const getMediaDomain = (): string => orLocal(settings.mediaDomain, '/media');
 /** The share site's base address (`SHARING_URL`). */
 export const getSharingUrl = (): string => orLocal(settings.sharingUrl, '/share');
+
+/** Base address of share links, without a trailing "/". */
+export const SHARING_URL = getSharingUrl().replace(/\/+$/, '');
 /** Web maps addresses of Apple Maps and Google Maps, without a trailing "/". */
 export const getAppleMapsUrl = (): string => settings.appleMapsUrl.replace(/\/+$/, '');
 export const getGoogleMapsUrl = (): string => settings.googleMapsUrl.replace(/\/+$/, '');

@@ -4,8 +4,7 @@
 // change a link's shape; failures are logged, never shown.
 import { Platform } from 'react-native';
 
-import { getAppleMapsUrl, getGoogleMapsUrl } from '@/config/AppConfig';
-import { SHARING_URL } from '@/config/AppConstants';
+import { getAppleMapsUrl, getGoogleMapsUrl, SHARING_URL } from '@/config/AppConfig';
 import { showActionSheet } from '@/platform/actionSheet';
 import { handoff } from '@/platform/share';
 import { EVENT_NAMES, errorText, logEvent, logException } from '@/utils/EventBase';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image, Linking, Share, StyleSheet } from 'react-native';
 
-import { SHARING_URL } from '@/config/AppConstants';
+import { SHARING_URL } from '@/config/AppConfig';
 import { clearRecorded, recordedEvents } from '@/platform/analytics/recorder';
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { ActionSheetIOS, Linking, Platform, Share, type ActionSheetIOSOptions } from 'react-native';
 
-import { SHARING_URL } from '@/config/AppConstants';
+import { SHARING_URL } from '@/config/AppConfig';
 import { ActionSheetHost } from '@/platform/actionSheet';
 import { clearRecorded, recordedEvents } from '@/platform/analytics/recorder';
 import { updateUid } from '@/utils/StorageUtil';

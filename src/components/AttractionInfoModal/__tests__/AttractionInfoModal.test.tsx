@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ActionSheetIOS, Linking, Share, StyleSheet } from 'react-native';
 
-import { SHARING_URL } from '@/config/AppConstants';
+import { SHARING_URL } from '@/config/AppConfig';
 import { ActionSheetHost } from '@/platform/actionSheet';
 import { clearRecorded, recordedEvents } from '@/platform/analytics/recorder';
 import type { Story } from '@/types/story';

@@ -10,7 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { SHARING_URL } from '@/config/AppConstants';
+import { SHARING_URL } from '@/config/AppConfig';
 import { clearRecorded, recordedEvents } from '@/platform/analytics/recorder';
 import { createRecordingStore } from '@/state/__tests__/recordingStore';
 import { VideoService } from '@/services/VideoService';

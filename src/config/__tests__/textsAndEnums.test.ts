@@ -1,17 +1,7 @@
 import { settings } from '@/config/settings';
-import {
-  AIR_QUALITY_LEVELS,
-  AUTHENTICATION_VIEW,
-  CONTENT_TYPES,
-  HOME_SCREEN,
-  LOGIN_EMAIL_SCREEN,
-  LOGIN_SCREEN,
-  NO_CONTENT,
-  PROFILE_SCREEN,
-  SHARING_URL,
-  USER_ROLE,
-  airQualityLevel,
-} from '@/config/AppConstants';
+import { SHARING_URL } from '@/config/AppConfig';
+import { AIR_QUALITY_LEVELS, CONTENT_TYPES, USER_ROLE, airQualityLevel } from '@/config/enums';
+import { AUTHENTICATION_VIEW, HOME_SCREEN, LOGIN_EMAIL_SCREEN, LOGIN_SCREEN, NO_CONTENT, PROFILE_SCREEN } from '@/config/texts';
 
 describe('enumerations', () => {
   test.each([
