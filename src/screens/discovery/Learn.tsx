@@ -13,11 +13,9 @@ import { AttractionCard } from '@/components/AttractionCard';
 import { CitySelectorButton } from '@/components/CitySelectorButton';
 import { ScreenState } from '@/components/ScreenState';
 import { StoryCarousel } from '@/components/StoryCarousel';
-import { CONTENT_TYPES, type ContentType } from '@/config/enums';
-import { HOME_SCREEN } from '@/config/texts';
-import { showAlert } from '@/platform/alert';
+import { useBookmarkDoor } from '@/components/useBookmarkDoor';
+import { CONTENT_TYPES } from '@/config/enums';
 import { ActionTypes } from '@/state/ActionTypes';
-import { bookmark } from '@/state/actions/user.action';
 import { getMyLocation, getWorld } from '@/state/actions/world.action';
 import { createLoadingSelector } from '@/state/StatusSelectors';
 import type { AppDispatch, RootState } from '@/state/types';
@@ -116,13 +114,7 @@ export default function Learn() {
   });
 
   // The Spotlight tab decides by the name in the user record, not by the kind of sign-in.
-  const onBookmark = useCallback(
-    (type: ContentType, id: string, flag: boolean) => {
-      if (store.getState().userReducer.user?.name) void dispatch(bookmark(type, id, flag));
-      else showAlert(HOME_SCREEN.loginWarning);
-    },
-    [dispatch, store],
-  );
+  const { onBookmark } = useBookmarkDoor({ joinTest: 'name', guest: 'alert' });
 
   // Every story opens the story screen, whatever its own route names.
   const onClickItem = useCallback(

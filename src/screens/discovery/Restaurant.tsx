@@ -10,12 +10,10 @@ import { useScreenParams } from '@/navigation/params';
 import { openStory } from '@/navigation/storyRoute';
 import { NavigationBar } from '@/components/NavigationBar';
 import { ScreenState } from '@/components/ScreenState';
+import { useBookmarkDoor } from '@/components/useBookmarkDoor';
 import { CONTENT_TYPES } from '@/config/enums';
-import { HOME_SCREEN } from '@/config/texts';
-import { showAlert } from '@/platform/alert';
 import { ActionTypes } from '@/state/ActionTypes';
 import { getDishesOfAttraction } from '@/state/actions/dish.action';
-import { bookmark } from '@/state/actions/user.action';
 import type { AppDispatch, RootState } from '@/state/types';
 import { useRequestOutcome } from '@/state/useRequestOutcome';
 import type { Attraction } from '@/types/attraction';
@@ -73,6 +71,8 @@ export default function Restaurant({ ref }: { ref?: Ref<RestaurantHandle> }) {
   const { loading: dishesLoading, error: dishesError } = useRequestOutcome(REQUEST_TYPES);
   const ownDishes = useMemo(() => dishes.filter((dish) => dish.attraction_id === id), [dishes, id]);
   const bookmarked = user.bookmarks.includes(`${CONTENT_TYPES.attraction}_${id}`);
+  // Bookmarks are for users whose record has a name; a guest gets the login alert.
+  const door = useBookmarkDoor({ joinTest: 'name', guest: 'alert' });
   const featuredStory = featuredStoryOf(restaurant);
   const goBack = () => navigation.goBack();
   useImperativeHandle(ref, () => ({ openMapRouting: () => navigateTo(navigation, 'DirectionMap', { attraction: restaurant }) }), [navigation, restaurant]);
@@ -91,13 +91,7 @@ export default function Restaurant({ ref }: { ref?: Ref<RestaurantHandle> }) {
     return <FoodMissing text={FOOD_TEXTS.missingRestaurant} onBack={goBack} testID="screen-Restaurant" />;
   }
 
-  const onBookmark = () => {
-    if (!user.name) {
-      showAlert(HOME_SCREEN.loginWarning);
-      return;
-    }
-    void dispatch(bookmark(CONTENT_TYPES.attraction, id, !bookmarked));
-  };
+  const onBookmark = () => door.onBookmark(CONTENT_TYPES.attraction, id, !bookmarked);
   const onPressUseCoupon = () => {
     const target = getDiscountRoute(restaurant.discounts);
     if (target) navigateTo(navigation, target.route, target.params);

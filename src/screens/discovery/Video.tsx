@@ -6,7 +6,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { openStory } from '@/navigation';
 import { useScreenNavigation } from '@/navigation/screenNavigation';
@@ -15,11 +15,9 @@ import { useScreenParams } from '@/navigation/params';
 import { AttractionInfoModal, type AttractionInfoRecord } from '@/components/AttractionInfoModal/AttractionInfoModal';
 import { NavigationBar } from '@/components/NavigationBar';
 import { ScreenState } from '@/components/ScreenState';
+import { useBookmarkDoor } from '@/components/useBookmarkDoor';
 import { CONTENT_TYPES, type ContentType } from '@/config/enums';
-import { HOME_SCREEN } from '@/config/texts';
-import { notify } from '@/platform/notify';
 import { ActionTypes } from '@/state/ActionTypes';
-import { bookmark } from '@/state/actions/user.action';
 import { clearVideo, getVideoDetail } from '@/state/actions/video.action';
 import type { AppDispatch, RootState } from '@/state/types';
 import { useRequestOutcome } from '@/state/useRequestOutcome';
@@ -45,7 +43,6 @@ const hasId = (video: VideoItem | Record<string, never> | null | undefined): vid
 
 export default function Video() {
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
   const navigation = useScreenNavigation();
   const { video: given } = useScreenParams('VideoDetail');
   // The record the screen was opened with, read once.
@@ -72,11 +69,8 @@ export default function Video() {
     else navigateTo(navigation, 'Home');
   };
 
-  // Bookmarks are for users who have joined (their record has a name).
-  const onBookmark = (type: ContentType, id: string, flag: boolean) => {
-    if (store.getState().userReducer.user?.name) void dispatch(bookmark(type, id, flag));
-    else notify(HOME_SCREEN.loginWarning);
-  };
+  // Bookmarks are for users who have joined (their record has a name); a guest gets the notice.
+  const { onBookmark } = useBookmarkDoor({ joinTest: 'name', guest: 'notice' });
 
   const onPressStory = (story: Story) => {
     setAttractionInfo(null);
