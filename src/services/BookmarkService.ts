@@ -23,6 +23,9 @@ import { EVENT_NAMES, logEvent } from '@/utils/EventBase';
 import type { PlainPoint } from '@/utils/helper';
 
 import { getVendaroApiWithParams } from './ApiClient';
+import * as answers from './answers/answers';
+import * as documents from './answers/documents';
+import { readAnswer } from './answers/readAnswer';
 import { documentId, idOfDocument } from './documentId';
 import { attractionRef, serverTimestamp, storyRef, userLogsRef } from './FirebaseRefs';
 import { neutralCall, reportedCall } from './serviceCall';
@@ -79,9 +82,11 @@ export function getStoryData(bookmarkDoc: Bookmark): Promise<BookmarkedStory | n
     'UserService > getStoryData',
     async () => {
       const snapshot = await storyRef.doc(documentId(bookmarkDoc.id)).get();
-      const story = snapshot.data();
-      if (!snapshot.exists || !story) return null;
-      return { ...bookmarkDoc, ...story, bookmarked: true } as BookmarkedStory;
+      const fields = snapshot.data();
+      if (!snapshot.exists || !fields) return null;
+      const story = readAnswer(documents.story, { id: bookmarkDoc.id, ...fields }, 'story document');
+      const entry: BookmarkedStory = { ...bookmarkDoc, ...story, bookmarked: true };
+      return entry;
     },
     null,
   );
@@ -127,10 +132,10 @@ export function getVideoData(bookmarkDoc: Bookmark): Promise<BookmarkedVideo | n
   return neutralCall(
     'UserService > getVideoData',
     async () => {
-      const answer = await getVendaroApiWithParams(restAddress('videos', bookmarkDoc.id));
-      if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return null;
-      const video: BookmarkedVideoRecord = { id: bookmarkDoc.id, ...answer };
-      return { ...bookmarkDoc, ...video, bookmarked: true } as BookmarkedVideo;
+      const answer = readAnswer(answers.videoDetail, await getVendaroApiWithParams(restAddress('videos', bookmarkDoc.id)), 'video');
+      const video: BookmarkedVideoRecord = { ...answer, id: answer.id ?? bookmarkDoc.id };
+      const entry: BookmarkedVideo = { ...bookmarkDoc, ...video, bookmarked: true };
+      return entry;
     },
     null,
   );

@@ -2,6 +2,8 @@
 import { GOOGLE_API_KEY, getSpeechBaseUrl } from '@/config/AppConfig';
 import { writeAudioFile } from '@/platform/sound';
 import { postApiWithJson } from '@/services/ApiClient';
+import * as answers from '@/services/answers/answers';
+import { readAnswer } from '@/services/answers/readAnswer';
 import { logException } from '@/utils/EventBase';
 import { playSound } from '@/utils/helper/sound';
 import { joinUrl } from '@/utils/helper/url';
@@ -14,11 +16,6 @@ export interface SpeechVoice {
 
 export const DEFAULT_VOICE: SpeechVoice = { languageCode: 'vi-VN', name: 'vi-VN-Standard-A', ssmlGender: 'FEMALE' };
 
-interface SpeechAnswer {
-  audioContent?: unknown;
-  error?: unknown;
-}
-
 const synthesizeAddress = (): string =>
   `${joinUrl(getSpeechBaseUrl(), 'v1/text:synthesize')}?key=${encodeURIComponent(GOOGLE_API_KEY)}`;
 
@@ -27,7 +24,7 @@ export const TextToSpeechService = {
   async getAudioContent(text: string, voice?: SpeechVoice | null): Promise<string> {
     try {
       const request = { input: { text }, voice: voice ?? DEFAULT_VOICE, audioConfig: { audioEncoding: 'MP3' } };
-      const answer = (await postApiWithJson(synthesizeAddress(), request)) as SpeechAnswer | null;
+      const answer = readAnswer(answers.speech, await postApiWithJson(synthesizeAddress(), request), 'speech');
       if (!answer || answer.error) return '';
       return typeof answer.audioContent === 'string' ? answer.audioContent : '';
     } catch (err) {

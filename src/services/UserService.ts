@@ -10,6 +10,8 @@ import { USER_ROLE } from '@/config/enums';
 import { getCloud, type CloudUser } from '@/platform/cloud';
 import type { BookmarkKey, ProfileFields, User, UserDocument } from '@/types/user';
 
+import * as documents from './answers/documents';
+import { readAnswer } from './answers/readAnswer';
 import { BookmarkService } from './BookmarkService';
 import { documentId, idOfDocument } from './documentId';
 import { storageRef, userLogsRef, usersRef } from './FirebaseRefs';
@@ -52,7 +54,7 @@ function readUser(uid: string): Promise<UserRead> {
   return reportedCall('UserService > getUserById', async () => {
     const snapshot = await usersRef.doc(documentId(uid)).get();
     const bookmarks = await getAllBookmarks(uid);
-    const fields = (snapshot.exists ? snapshot.data() : undefined) as UserDocument | undefined;
+    const fields = snapshot.exists ? readAnswer(documents.userDocument, snapshot.data() ?? {}, 'user document') : undefined;
     return { user: { ...fields, uid, bookmarks }, found: snapshot.exists };
   });
 }

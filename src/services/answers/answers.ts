@@ -92,6 +92,9 @@ export const airQualityFeed = v.nullable(
   record({ status: v.optional(v.unknown()), data: v.optional(v.union([v.string(), record({ aqi: v.optional(v.unknown()) })])) }),
 );
 
+/** The speech service's answer: the sound as Base64 text, or an error. */
+export const speech = v.nullable(record({ audioContent: v.optional(v.unknown()), error: v.optional(v.unknown()) }));
+
 export type StoryDetailAnswer = v.InferOutput<typeof storyDetailAnswer>;
 
 export { point };

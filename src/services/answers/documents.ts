@@ -5,6 +5,7 @@ import * as v from 'valibot';
 import type { Timestamp } from '@/platform/cloud';
 import type { Dish, FoodCollection, Genre, Topic } from '@/types/food';
 import type { Hotel } from '@/types/hotel';
+import type { UserDocument } from '@/types/user';
 
 import { point, record, text, texts } from './fields';
 import type { AnswerShape } from './readAnswer';
@@ -61,3 +62,18 @@ export const listenTime: AnswerShape<Timestamp | null> = v.nullish(
 );
 
 export { story } from './records';
+
+/** A user's own document: the profile fields as texts, the backend's counters as numbers. */
+export const userDocument: AnswerShape<UserDocument> = record({
+  name: text,
+  email: text,
+  age: text,
+  gender: text,
+  travelStyle: text,
+  role: text,
+  tag_line: text,
+  avatar: v.optional(v.boolean()),
+  listened: v.optional(v.number()),
+  bookmarked: v.optional(v.number()),
+});
+

@@ -16,3 +16,6 @@ export function readAnswer<T>(shape: AnswerShape<T>, answer: unknown, what: stri
   const where = v.getDotPath(issue) ?? 'the answer';
   throw new RequestFailure('unreadable', `The ${what} answer is not in the expected form at ${where}: ${issue.message}`);
 }
+
+/** Whether the value has the shape: for records that are left out, not failed, when they do not. */
+export const hasShape = <T>(shape: AnswerShape<T>, value: unknown): value is T => v.is(shape, value);
