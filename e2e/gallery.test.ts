@@ -84,3 +84,28 @@ test.each([
   expect(errors).toEqual([]);
   await context.close();
 }, 60000);
+
+// The story map's drawer, which no control of the map opens yet, rises by itself in its section.
+test('the story drawer rises over its venue, with a placeholder per story while they load and the stories once loaded', async () => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${server.baseUrl}/?gallery&section=StoryDrawer`);
+  await page.getByText('The Clock Tower Market', { exact: true }).waitFor({ timeout: 60000 });
+  await expect(page.getByTestId('story-item-loading').count()).resolves.toBe(4);
+  const drawers = page.getByTestId('bottom-drawer');
+  await expect(drawers.count()).resolves.toBe(2);
+  // Risen: each drawer has moved up from where it waits, the window's height down its frame.
+  await page.waitForTimeout(800);
+  for (const drawer of await drawers.all()) {
+    const shift = await drawer.evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).m42);
+    expect(shift).toBeLessThan(844 - 100);
+  }
+  await page.getByText('Open with the stories loaded', { exact: false }).scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 700);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: resolve(shots, 'open-StoryDrawer-loaded.png') });
+  expect(errors).toEqual([]);
+  await context.close();
+}, 90000);

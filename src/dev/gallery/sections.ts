@@ -42,6 +42,8 @@ import StoryPlayerSection from './sections/StoryPlayer';
 import GoPiecesSection from './sections/GoPieces';
 // The story tab stack, registered under no route of the app.
 import StoryTabsSection from './sections/StoryTabs';
+// The story map's drawer, which no control of the map opens yet.
+import StoryDrawerSection from './sections/StoryDrawer';
 
 export interface GallerySection {
   title: string;
@@ -84,5 +86,6 @@ export const sections: GallerySection[] = [
   { title: 'DirectionMap', Component: DirectionMapSection },
   { title: 'StoryPlayer', Component: StoryPlayerSection },
   { title: 'StoryTabs', Component: StoryTabsSection },
+  { title: 'StoryDrawer', Component: StoryDrawerSection },
   { title: 'GoPieces', Component: GoPiecesSection },
 ];
