@@ -1,6 +1,6 @@
 // Who the user-log operations act for: always the account signed in at the moment of the
-// call, never a uid handed in from outside. And whether that user has joined, the one place
-// every bookmark asks.
+// call, never a uid handed in from outside. And the app's tests of whether the user has
+// joined, each named for what it reads.
 import { getCloud, hasCloud } from '@/platform/cloud';
 import type { StoredUser } from '@/types/user';
 
@@ -34,5 +34,12 @@ export function isJoinedAccount(): boolean {
  * joined account's record that holds only an e-mail.
  */
 export function hasJoinedName(user: Pick<StoredUser, 'name'> | null | undefined): boolean {
-  return typeof user?.name === 'string' && user.name !== '';
+  return hasText(user?.name);
 }
+
+/** True when the stored user record has a name or an e-mail: the Profile tab's joined view. */
+export function hasJoinedRecord(user: Pick<StoredUser, 'name' | 'email'>): boolean {
+  return hasText(user.name) || hasText(user.email);
+}
+
+const hasText = (value: string | null | undefined): boolean => typeof value === 'string' && value !== '';

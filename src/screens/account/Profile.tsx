@@ -13,6 +13,7 @@ import { LoadingModal } from '@/components/LoadingModal';
 import { ScreenState } from '@/components/ScreenState';
 import { PROFILE_SCREEN } from '@/config/texts';
 import { getCloud, hasCloud } from '@/platform/cloud';
+import { hasJoinedRecord } from '@/services/signedIn';
 import { ActionTypes } from '@/state/ActionTypes';
 import { getUserById } from '@/state/actions/user.action';
 import type { AppDispatch, RootState } from '@/state/types';
@@ -28,7 +29,7 @@ import { ProfileCounters } from './profile/ProfileCounters';
 import { ProfileMenuItem } from './profile/ProfileMenuItem';
 import { useProfileLists, stayTuned } from './profile/profileOperations';
 import { ProfileSummary } from './profile/ProfileSummary';
-import { avatarPath, displayName, getWelcomeMsg, isJoined } from './profile/profileRecord';
+import { avatarPath, displayName, getWelcomeMsg } from './profile/profileRecord';
 import { useLogOut } from './profile/useLogOut';
 import { questionnaireDue } from './questionnaire/profileAnswers';
 
@@ -88,7 +89,7 @@ export default function Profile({ ref }: { ref?: Ref<ProfileHandle> }) {
         error={failedWithoutUser ? loadError : null}
         onRetry={fetchSignedInUser}
       >
-        {isJoined(user) ? (
+        {hasJoinedRecord(user) ? (
           <ScrollView bounces={false} contentContainerStyle={styles.content} testID="profile-joined">
             <ProfileSummary
               title={displayName(user.name)}

@@ -1,12 +1,9 @@
-// How the account screens read a user record: joined or not, the name shown, the avatar.
+// How the account screens read a user record: the name shown, the avatar, the greeting.
 import type { StoredUser } from '@/types/user';
 
 import { hasText } from '../questionnaire/profileAnswers';
 
 export const UNKNOWN = 'Unknown';
-
-/** A joined user's record has a name or an e-mail; an anonymous one has neither. */
-export const isJoined = (user: Pick<StoredUser, 'name' | 'email'>): boolean => hasText(user.name) || hasText(user.email);
 
 /** The text shown for a name or an e-mail: "Unknown" when it is empty. */
 export const displayName = (value: string | null | undefined): string => (hasText(value) ? value : UNKNOWN);
