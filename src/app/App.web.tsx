@@ -1,16 +1,19 @@
 // The web build's root. Its entry file holds only the shell (the tab bar and the first tab's
 // skeleton), which draws the first frame; the app's code, with the navigator, the store and
 // the player, is asked for once that frame is on screen with its pictures, is evaluated a
-// part per browser task, and takes over from the shell. A failed fetch shows the shell's
-// failure with a retry.
+// step per browser task, and takes over from the shell. A failed fetch is tried again, then
+// shows the shell's failure with "Try Again". Once the app is on screen the other screens'
+// parts are fetched ahead while the page is idle.
 import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startFirstFrameFonts } from '@/theme/fonts/loadFonts';
 import { afterNextPaint } from '@/utils/afterNextPaint';
+import { codePart } from '@/utils/codePart';
 
 import { AppFonts } from './AppFonts';
 import type { AppProps } from './AppRoot';
+import { loadPartsWithSharedCode, sharedCodeArrived } from './laterParts';
 import { firstTabChosen } from './navigation/tabList';
 import { isAnonymousStart } from './navigation/TodaySkeleton';
 import { addPageStyles } from './pageStyles';
@@ -23,9 +26,20 @@ type AppComponent = ComponentType<AppProps>;
 // How long the shell's pictures may hold the app's code back.
 const PICTURE_WAIT_MS = 1500;
 
+// How long after the app's first draw the page starts fetching the other screens ahead.
+const PREFETCH_AFTER_MS = 2000;
+
 // The shell's faces are asked for while the page is still being set up, not after its first draw.
 startFirstFrameFonts();
 addPageStyles();
+loadPartsWithSharedCode();
+
+// The app's file is fetched beside the code it shares with the later parts, and run only once
+// both are in: a module run without what it imports would stay broken for the page's life.
+const appCode = codePart(() => {
+  __prefetchImport('./webApp');
+  return sharedCodeArrived().then(() => import('./webApp'));
+});
 
 export default function App() {
   const [Loaded, setLoaded] = useState<AppComponent | null>(null);
@@ -39,13 +53,17 @@ export default function App() {
       // Two frames: the pictures' own views draw them in the first.
       .then(afterNextPaint)
       .then(afterNextPaint)
-      .then(() => import('./webApp'))
-      .then((code) => code.loadApp())
+      .then(appCode.load)
+      .then(async (code) => ({ root: await code.loadApp(), code }))
       .then(
-        (root) => {
+        ({ root, code }) => {
+          if (!live) return;
           // The app's first draw is the largest of the start: as a transition, React draws it
           // in slices between which the page stays responsive, the shell standing meanwhile.
-          if (live) startTransition(() => setLoaded(() => root));
+          startTransition(() => setLoaded(() => root));
+          void afterNextPaint()
+            .then(() => new Promise((resolve) => setTimeout(resolve, PREFETCH_AFTER_MS)))
+            .then(code.prefetchScreens);
         },
         // The browser's console tells of the failed request; the app's own logging comes
         // with the code that did not arrive.

@@ -4,7 +4,7 @@
 // screen: the route's parameters when that navigation set them anew, none when the screen
 // came back into focus without new ones (a tab press, going back).
 import { useNavigation, useRoute, type NavigationState } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 export type FocusParams = Readonly<Record<string, unknown>>;
 
@@ -21,6 +21,13 @@ export interface FocusEventsControl {
 }
 
 const NO_PARAMS: FocusParams = Object.freeze({});
+
+/**
+ * True under a screen drawn after its route was shown (the web build draws a screen whose code
+ * came later in its skeleton's place): the navigator's focus event for the route has passed, so
+ * a screen that mounts focused hears of its focus as it mounts.
+ */
+export const DrawnAfterShown = createContext(false);
 
 function paramsOfRoute(state: NavigationState | undefined, key: string): object | undefined {
   return state?.routes.find((route) => route.key === key)?.params;
@@ -40,6 +47,9 @@ export function useFocusEvents(handlers: FocusHandlers): FocusEventsControl {
   // The parameters already handed over; navigations give a fresh record each time.
   const handed = useRef<object | undefined>(undefined);
   const blurRemoved = useRef(false);
+  // Read as the screen mounts: what mounts later under it is drawn with its screen shown.
+  const drawnAfterShown = useRef(useContext(DrawnAfterShown));
+  const mountChecked = useRef(false);
   const [control] = useState<FocusEventsControl>(() => ({
     removeBlurListener: () => {
       blurRemoved.current = true;
@@ -47,12 +57,15 @@ export function useFocusEvents(handlers: FocusHandlers): FocusEventsControl {
   }));
 
   useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => {
+    const handOver = () => {
       const params = paramsOfRoute(navigation.getState(), key);
       const fresh = params !== undefined && params !== handed.current;
       handed.current = params;
       focused(fresh ? (params as FocusParams) : NO_PARAMS);
-    });
+    };
+    const offFocus = navigation.addListener('focus', handOver);
+    if (drawnAfterShown.current && !mountChecked.current && navigation.isFocused()) handOver();
+    mountChecked.current = true;
     const offBlur = navigation.addListener('blur', () => {
       if (!blurRemoved.current) blurred();
     });
