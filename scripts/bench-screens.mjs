@@ -1,9 +1,12 @@
 // `npm run bench:screens`: the time from a tap to the first frame of the opened screen (the
 // story screen from the Go list, the story map from its chip, the video screen from the
-// Spotlight tab) in the web build as it is split (the screens in a file of their own) and in
-// the same build as one bundle (EXPO_NO_BUNDLE_SPLITTING=1), both served by the content server.
-// Each run opens a fresh browser context, starts the app, waits until the tab's list shows,
-// then taps. Prints the medians; --record writes them into docs/performance.md.
+// Spotlight tab) in the web build as it is split, and in the same build as one bundle
+// (EXPO_NO_BUNDLE_SPLITTING=1), both served by the content server. The split build is timed
+// twice: cold, the screen's group not yet fetched (the page told that its user saves data, so
+// it fetches nothing ahead: the tap fetches, runs and draws the group), and once the page has
+// fetched the group ahead while idle (the tap runs and draws it). Each run opens a fresh
+// browser context, starts the app, waits until the tab's list shows, then taps. Prints the
+// medians; --record writes them into docs/performance.md.
 // Options: --runs N (default 7), --record.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -26,9 +29,9 @@ const RECORD = args.includes('--record');
 
 /** Each screen: the tab to start from, what shows when the tab is ready, what to tap, what the screen draws. */
 const SCREENS = [
-  { name: 'story screen (from the Go list)', tab: 'go', ready: '[data-testid^="story-card-"]', tap: '[data-testid^="story-card-"]', shown: '[aria-label="Play"]' },
-  { name: 'story map (from the Go tab)', tab: 'go', ready: '[data-testid="map-chip"]', tap: '[data-testid="map-chip"]', shown: '[data-testid="story-map"]' },
-  { name: 'video screen (from Spotlight)', tab: 'spotlight', ready: '[data-testid^="learn-video-"]', tap: '[data-testid^="learn-video-"]', shown: '[data-testid="video-title"]' },
+  { name: 'story screen (from the Go list)', group: 'story', tab: 'go', ready: '[data-testid^="story-card-"]', tap: '[data-testid^="story-card-"]', shown: '[aria-label="Play"]' },
+  { name: 'story map (from the Go tab)', group: 'map', tab: 'go', ready: '[data-testid="map-chip"]', tap: '[data-testid="map-chip"]', shown: '[data-testid="story-map"]' },
+  { name: 'video screen (from Spotlight)', group: 'video', tab: 'spotlight', ready: '[data-testid^="learn-video-"]', tap: '[data-testid^="learn-video-"]', shown: '[data-testid="video-title"]' },
 ];
 
 function exportWeb(outDir, env = {}) {
@@ -45,13 +48,22 @@ function exportWeb(outDir, env = {}) {
 }
 
 
-/** Milliseconds from the tap to the first frame that shows the screen's element. */
-async function tapToFrame(browser, url, screen) {
+// The page's user saves data: the app fetches no screen group ahead.
+function saveData() {
+  Object.defineProperty(Navigator.prototype, 'connection', { get: () => ({ saveData: true }), configurable: true });
+}
+
+/**
+ * Milliseconds from the tap to the first frame that shows the screen's element; `mode` 'cold'
+ * keeps the screen's group from being fetched ahead, 'fetched' taps once it has been.
+ */
+async function tapToFrame(browser, url, screen, mode) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     geolocation: { latitude: 10.7769, longitude: 106.7009 },
     permissions: ['geolocation'],
   });
+  if (mode === 'cold') await context.addInitScript(saveData);
   const page = await context.newPage();
   try {
     await page.goto(`${url}/`);
@@ -65,6 +77,13 @@ async function tapToFrame(browser, url, screen) {
     } catch (error) {
       await page.screenshot({ path: join(tmpdir(), 'bench-screens-failed.png') });
       throw error;
+    }
+    const groupFetched = (group) =>
+      performance.getEntriesByType('resource').some((entry) => new RegExp(`/_expo/static/js/web/${group}-[0-9a-f]{32}\\.js$`).test(entry.name));
+    if (mode === 'fetched') {
+      await page.waitForFunction(groupFetched, screen.group, { timeout: 60000 });
+    } else if (mode === 'cold' && (await page.evaluate(groupFetched, screen.group))) {
+      throw new Error(`the ${screen.group} group was fetched before the tap`);
     }
     return await page.evaluate(
       ({ tap, shown }) =>
@@ -106,16 +125,18 @@ async function main() {
     const rows = [];
     try {
       for (const screen of SCREENS) {
-        const times = { split: [], single: [] };
-        await tapToFrame(browser, servers.split.url, screen);
-        await tapToFrame(browser, servers.single.url, screen);
+        const times = { cold: [], fetched: [], single: [] };
+        await tapToFrame(browser, servers.split.url, screen, 'cold');
+        await tapToFrame(browser, servers.single.url, screen, 'single');
         for (let run = 0; run < RUNS; run += 1) {
-          times.split.push(await tapToFrame(browser, servers.split.url, screen));
-          times.single.push(await tapToFrame(browser, servers.single.url, screen));
+          times.cold.push(await tapToFrame(browser, servers.split.url, screen, 'cold'));
+          times.fetched.push(await tapToFrame(browser, servers.split.url, screen, 'fetched'));
+          times.single.push(await tapToFrame(browser, servers.single.url, screen, 'single'));
         }
-        const row = { name: screen.name, split: median(times.split), single: median(times.single) };
+        const row = { name: screen.name, cold: median(times.cold), fetched: median(times.fetched), single: median(times.single) };
         rows.push(row);
-        console.log(`${screen.name.padEnd(34)} split ${row.split.toFixed(0).padStart(5)} ms  one bundle ${row.single.toFixed(0).padStart(5)} ms`);
+        const ms = (value) => `${value.toFixed(0).padStart(5)} ms`;
+        console.log(`${screen.name.padEnd(34)} cold ${ms(row.cold)}  fetched ahead ${ms(row.fetched)}  one bundle ${ms(row.single)}`);
       }
     } finally {
       await browser.close();
@@ -129,9 +150,9 @@ async function main() {
         begin,
         `Measured ${new Date().toISOString().slice(0, 10)}, ${RUNS} runs each (median), tap to the first frame of the screen:`,
         '',
-        '| screen | split build | one bundle |',
-        '|---|---|---|',
-        ...rows.map((row) => `| ${row.name} | ${row.split.toFixed(0)} ms | ${row.single.toFixed(0)} ms |`),
+        '| screen | split build, cold (its group not yet fetched) | split build, its group fetched ahead | one bundle |',
+        '|---|---|---|---|',
+        ...rows.map((row) => `| ${row.name} | ${row.cold.toFixed(0)} ms | ${row.fetched.toFixed(0)} ms | ${row.single.toFixed(0)} ms |`),
         end,
       ].join('\n');
       const current = readFileSync(file, 'utf8');

@@ -2,8 +2,9 @@
 // web app built the same way in the same run. Each run opens a fresh browser context (empty
 // cache and storage) and times the navigation until the first frame that shows the app's tab
 // bar (the bare app: its one view), and the JavaScript files that had arrived by that frame
-// (the web build fetches its screens in a file of their own, asked for as the frame is drawn). Prints the
-// medians, their ratio and the JS sizes; with --record it also writes them into the start
+// (the web build fetches the rest of the app after it) and by the frame that shows the app's
+// own Today (what Today needs to be interactive). Prints the medians, their ratio and the JS
+// sizes; with --record it also writes them into the start
 // section of docs/performance.md. The last line reads
 // `ratio  <start> x (start), <js> x (JS before the tab bar, gzipped)`.
 //
@@ -92,34 +93,47 @@ function serve(dist) {
   });
 }
 
-/** Notes, in the page, the time since navigation start of the first frame showing the marker. */
-function watchFor(testId) {
+/** Notes, in the page, the time since navigation start of the first frame showing each marker. */
+function watchFor(testIds) {
+  window.__seenAt = {};
   const mark = () => {
-    if (window.__readyAt === undefined && document.querySelector(`[data-testid="${testId}"]`)) {
-      window.__readyAt = performance.now();
+    for (const testId of testIds) {
+      if (window.__seenAt[testId] === undefined && document.querySelector(`[data-testid="${testId}"]`)) {
+        window.__seenAt[testId] = performance.now();
+      }
     }
   };
   new MutationObserver(mark).observe(document, { childList: true, subtree: true });
 }
 
-async function coldStart(browser, url, testId) {
+/**
+ * A cold start: the time of the first frame with `testId`, and the JavaScript files that had
+ * arrived by then; with `interactiveId`, also those that had arrived by the frame showing it.
+ */
+async function coldStart(browser, url, testId, interactiveId) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-  await context.addInitScript(watchFor, testId);
+  const ids = interactiveId ? [testId, interactiveId] : [testId];
+  await context.addInitScript(watchFor, ids);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(url);
-  await page.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 60000 });
-  const { readyAt, scripts } = await page.evaluate(() => ({
-    readyAt: window.__readyAt,
-    scripts: performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.responseEnd <= window.__readyAt && new URL(entry.name).pathname.endsWith('.js'))
-      .map((entry) => new URL(entry.name).pathname),
-  }));
+  await page.waitForFunction((all) => all.every((id) => window.__seenAt[id] !== undefined), ids, { timeout: 60000 });
+  const [readyAt, interactiveAt] = await page.evaluate((all) => all.map((id) => window.__seenAt[id]), ids);
+  const scriptsBy = (time) =>
+    page.evaluate(
+      (until) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.responseEnd <= until && new URL(entry.name).pathname.endsWith('.js'))
+          .map((entry) => new URL(entry.name).pathname),
+      time,
+    );
+  const scripts = await scriptsBy(readyAt);
+  const interactiveScripts = interactiveId ? await scriptsBy(interactiveAt) : null;
   await context.close();
   if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
-  return { readyAt, scripts };
+  return { readyAt, scripts, interactiveScripts };
 }
 
 /** Bytes and gzipped bytes of the build's files at these paths. */
@@ -145,6 +159,8 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const todayShare = ({ today, size }) =>
+  `${kb(today.bytes)} of ${kb(size.bytes)} (${((100 * today.bytes) / size.bytes).toFixed(0)} %), gzipped ${kb(today.gzip)} of ${kb(size.gzip)} (${((100 * today.gzip) / size.gzip).toFixed(0)} %), ${today.files} of ${size.files} files`;
 
 function record(result) {
   const file = join(root, 'docs', 'performance.md');
@@ -159,6 +175,8 @@ function record(result) {
     `| Vendaro (tab bar shown) | ${result.app.median.toFixed(0)} ms | ${kb(result.app.first.bytes)} | ${kb(result.app.first.gzip)} | ${kb(result.app.size.bytes)} | ${kb(result.app.size.gzip)} |`,
     `| bare Expo app (one view) | ${result.bare.median.toFixed(0)} ms | ${kb(result.bare.first.bytes)} | ${kb(result.bare.first.gzip)} | ${kb(result.bare.size.bytes)} | ${kb(result.bare.size.gzip)} |`,
     `| ratio | ${result.ratio.toFixed(2)} × | ${(result.app.first.bytes / result.bare.first.bytes).toFixed(2)} × | ${result.firstRatio.toFixed(2)} × | ${(result.app.size.bytes / result.bare.size.bytes).toFixed(2)} × | ${(result.app.size.gzip / result.bare.size.gzip).toFixed(2)} × |`,
+    '',
+    `JavaScript in by the frame that shows the app's own Today: ${todayShare(result.app)}.`,
     end,
   ].join('\n');
   const current = existsSync(file) ? readFileSync(file, 'utf8') : '# Performance\n';
@@ -191,16 +209,19 @@ async function main() {
     const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
     const times = { app: [], bare: [] };
     const firstScripts = { app: [], bare: [] };
+    // The JS in by the frame that shows the app's own Today (the navigator live under it).
+    const todayScripts = [];
     try {
       // One warm-up of each, then alternate so that both see the same machine load.
-      await coldStart(browser, app.url, 'tab-bar');
+      await coldStart(browser, app.url, 'tab-bar', 'screen-Today');
       await coldStart(browser, bareServer.url, 'bare-ready');
       for (let run = 0; run < RUNS; run += 1) {
-        const appRun = await coldStart(browser, app.url, 'tab-bar');
+        const appRun = await coldStart(browser, app.url, 'tab-bar', 'screen-Today');
         const bareRun = await coldStart(browser, bareServer.url, 'bare-ready');
         times.app.push(appRun.readyAt);
         times.bare.push(bareRun.readyAt);
         firstScripts.app.push(appRun.scripts);
+        todayScripts.push(appRun.interactiveScripts);
         firstScripts.bare.push(bareRun.scripts);
       }
     } finally {
@@ -212,7 +233,14 @@ async function main() {
     const result = {
       date: new Date().toISOString().slice(0, 10),
       machine: `${process.platform} ${process.arch}, Node ${process.version}`,
-      app: { median: median(times.app), runs: times.app, size: bundles(appDist), first: medianSize(appDist, firstScripts.app), buildMs: appBuildMs },
+      app: {
+        median: median(times.app),
+        runs: times.app,
+        size: bundles(appDist),
+        first: medianSize(appDist, firstScripts.app),
+        today: medianSize(appDist, todayScripts),
+        buildMs: appBuildMs,
+      },
       bare: { median: median(times.bare), runs: times.bare, size: bundles(bareDist), first: medianSize(bareDist, firstScripts.bare), buildMs: bareBuildMs },
     };
     result.ratio = result.app.median / result.bare.median;
@@ -223,6 +251,7 @@ async function main() {
       `all JS ${kb(entry.size.bytes)} (gzip ${kb(entry.size.gzip)}, ${entry.size.files} files)`;
     console.log(row('app', result.app));
     console.log(row('bare', result.bare));
+    console.log(`JS in by the app's Today: ${todayShare(result.app)}`);
     console.log(`ratio  ${result.ratio.toFixed(2)} x (start), ${result.firstRatio.toFixed(2)} x (JS before the tab bar, gzipped)`);
     if (RECORD) record(result);
   } finally {

@@ -27,7 +27,7 @@ type AppComponent = ComponentType<AppProps>;
 const PICTURE_WAIT_MS = 1500;
 
 // How long after the app's first draw the page starts fetching the other screens ahead.
-const PREFETCH_AFTER_MS = 2000;
+const PREFETCH_AFTER_MS = 5000;
 
 // The shell's faces are asked for while the page is still being set up, not after its first draw.
 startFirstFrameFonts();

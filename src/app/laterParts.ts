@@ -4,8 +4,7 @@
 // frame. The build's last step (scripts/web-postbuild.ts) names that file in the page's
 // <meta name="app-shared-code"> instead, and here every later part is fetched together with
 // it: the bundler's loader of parts is wrapped so that a part counts as arrived only once the
-// shared file has too. The wrap also counts the fetches in flight, so the page can fetch the
-// screen groups one after another while it is idle.
+// shared file has too.
 export const SHARED_CODE_META = 'app-shared-code';
 
 declare global {
@@ -49,36 +48,11 @@ export function sharedCodeArrived(): Promise<void> {
   return sharedArrival;
 }
 
-let inFlight = 0;
-let settledWaiters: (() => void)[] = [];
-
-function settle() {
-  inFlight -= 1;
-  if (inFlight > 0) return;
-  const waiters = settledWaiters;
-  settledWaiters = [];
-  waiters.forEach((resolve) => resolve());
-}
-
-/** Resolves once no part is being fetched. */
-export function partsSettled(): Promise<void> {
-  return inFlight === 0 ? Promise.resolve() : new Promise((resolve) => settledWaiters.push(resolve));
-}
-
 /** Wraps the bundler's loader of parts (once): each part arrives with the shared file. */
 export function loadPartsWithSharedCode(): void {
   const key = loaderKey();
   const load = scope[key];
   if (typeof load !== 'function' || (load as { withShared?: boolean }).withShared) return;
-  const wrapped: LoadPart = (path) => {
-    inFlight += 1;
-    return Promise.all([sharedCodeArrived(), load(path)]).then(
-      () => settle(),
-      (error: unknown) => {
-        settle();
-        throw error;
-      },
-    );
-  };
+  const wrapped: LoadPart = (path) => Promise.all([sharedCodeArrived(), load(path)]).then(() => undefined);
   scope[key] = Object.assign(wrapped, { withShared: true });
 }

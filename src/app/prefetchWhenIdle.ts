@@ -1,11 +1,10 @@
-// Fetches made while the page has nothing else to do (the web build's screen groups, ahead of
-// their first use): one at a time, each in an idle moment of the browser once the one before
-// has arrived, so the screen's own requests and the user's input always come first. A browser
-// that saves data for its user fetches nothing ahead.
-import { partsSettled } from './laterParts';
-
+// Work done while the page has nothing else to do (the web build's screen groups, fetched and
+// run ahead of their first use): one at a time, each in an idle moment of the browser once
+// the one before has ended, so the screen's own requests and the user's input come first. A
+// load that fails is left for the screen that needs it to ask again. A browser that saves
+// data for its user fetches nothing ahead.
 type IdleScope = typeof globalThis & {
-  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
+  requestIdleCallback?: (run: () => void) => number;
   navigator?: { connection?: { saveData?: boolean } };
 };
 
@@ -20,16 +19,10 @@ export function whenIdle(): Promise<void> {
   });
 }
 
-export interface PrefetchTiming {
-  idle?: () => Promise<void>;
-  settled?: () => Promise<void>;
-}
-
-export async function prefetchWhenIdle(fetches: readonly (() => void)[], { idle = whenIdle, settled = partsSettled }: PrefetchTiming = {}): Promise<void> {
+export async function prefetchWhenIdle(loads: readonly (() => Promise<unknown>)[], idle: () => Promise<void> = whenIdle): Promise<void> {
   if ((globalThis as IdleScope).navigator?.connection?.saveData) return;
-  for (const fetch of fetches) {
-    await settled();
+  for (const load of loads) {
     await idle();
-    fetch();
+    await load().catch(() => undefined);
   }
 }

@@ -1,17 +1,17 @@
 // The web build's app code, fetched after the shell's first frame and evaluated a step per
 // browser task: the navigator, the store, the local cloud, the first tab's screen and the
 // playback service that the entry leaves to it. The other screens follow in parts of their
-// own, fetched ahead while the page is idle.
+// own, brought in ahead while the page is idle.
 import type { ComponentType } from 'react';
 
 import { runInTasks } from '@/utils/runInTasks';
 
 import type { AppProps } from './AppRoot';
-import { SCREEN_GROUP_PREFETCHES } from './navigation/screenGroupParts';
+import { SCREEN_GROUPS } from './navigation/screenGroupParts';
 import { prefetchWhenIdle } from './prefetchWhenIdle';
 import { appRoot, WEB_APP_PARTS } from './webAppParts';
 
 export const loadApp = (): Promise<ComponentType<AppProps>> => runInTasks(WEB_APP_PARTS, appRoot);
 
-/** Fetches the screen groups' parts ahead, one at a time while the page is idle. */
-export const prefetchScreens = (): Promise<void> => prefetchWhenIdle(SCREEN_GROUP_PREFETCHES);
+/** Fetches and runs the screen groups' parts ahead, one at a time while the page is idle. */
+export const prefetchScreens = (): Promise<void> => prefetchWhenIdle(Object.values(SCREEN_GROUPS).map((part) => part.load));

@@ -1,4 +1,4 @@
-import { loadPartsWithSharedCode, partsSettled, SHARED_CODE_META } from '../laterParts';
+import { loadPartsWithSharedCode, SHARED_CODE_META } from '../laterParts';
 import { prefetchWhenIdle } from '../prefetchWhenIdle';
 
 type LoadPart = (path: string) => Promise<void>;
@@ -56,35 +56,36 @@ describe('later parts and their shared code', () => {
     sharedScripts()[0].onload!(new Event('load'));
     await Promise.all([first, second]);
     expect(arrived).toBe(true);
-    await expect(partsSettled()).resolves.toBeUndefined();
   });
 });
 
 describe('prefetchWhenIdle', () => {
-  test('fetches in turn, each in an idle moment once the fetches before it have settled', async () => {
+  test('loads in turn, each in an idle moment once the one before has ended, a failed one not stopping the rest', async () => {
     const order: string[] = [];
-    let settle: () => void = () => undefined;
-    const settled = jest.fn(() => new Promise<void>((resolve) => (settle = resolve)));
-    const idle = jest.fn(() => {
+    const ends: (() => void)[] = [];
+    const load = (name: string, fails = false) => () => {
+      order.push(name);
+      return new Promise<void>((resolve, reject) => ends.push(() => (fails ? reject(new Error(name)) : resolve())));
+    };
+    const idle = () => {
       order.push('idle');
       return Promise.resolve();
-    });
-    const running = prefetchWhenIdle([() => void order.push('go'), () => void order.push('story')], { idle, settled });
-    await flush();
-    expect(order).toEqual([]);
-    settle();
+    };
+    const running = prefetchWhenIdle([load('go', true), load('story')], idle);
     await flush();
     expect(order).toEqual(['idle', 'go']);
-    settle();
-    await running;
+    ends[0]();
+    await flush();
     expect(order).toEqual(['idle', 'go', 'idle', 'story']);
+    ends[1]();
+    await expect(running).resolves.toBeUndefined();
   });
 
   test('a browser saving data for its user fetches nothing ahead', async () => {
     Object.defineProperty(navigator, 'connection', { value: { saveData: true }, configurable: true });
-    const fetch = jest.fn();
-    await prefetchWhenIdle([fetch], { idle: () => Promise.resolve(), settled: () => Promise.resolve() });
-    expect(fetch).not.toHaveBeenCalled();
+    const load = jest.fn(() => Promise.resolve());
+    await prefetchWhenIdle([load], () => Promise.resolve());
+    expect(load).not.toHaveBeenCalled();
     delete (navigator as Navigator & { connection?: object }).connection;
   });
 });
