@@ -20,7 +20,7 @@ import type {
 } from '@/types/user';
 import { bookmarkKey } from '@/types/user';
 import { EVENT_NAMES, logEvent } from '@/utils/EventBase';
-import type { PlainPoint } from '@/utils/helper';
+import { toPlainPoint } from '@/utils/helper';
 
 import { getVendaroApiWithParams } from './ApiClient';
 import * as answers from './answers/answers';
@@ -94,14 +94,6 @@ export function getStoryData(bookmarkDoc: Bookmark): Promise<BookmarkedStory | n
 
 const isStoryId = (id: unknown): id is string => typeof id === 'string' && id !== '';
 
-function plainPoint(coordinate: unknown): PlainPoint | null {
-  if (typeof coordinate !== 'object' || coordinate === null) return null;
-  const point = coordinate as Record<string, unknown>;
-  const latitude = point.latitude ?? point._latitude;
-  const longitude = point.longitude ?? point._longitude;
-  return typeof latitude === 'number' && typeof longitude === 'number' ? { latitude, longitude } : null;
-}
-
 /**
  * A bookmarked venue or topic with its stories read; null when the document is gone or
  * lists no stories at all. Stories whose document is gone are left out.
@@ -109,21 +101,23 @@ function plainPoint(coordinate: unknown): PlainPoint | null {
 export function getAttractionData(bookmarkDoc: Bookmark): Promise<BookmarkedAttraction | null> {
   return reportedCall('UserService > getAttractionData', async () => {
     const snapshot = await attractionRef.doc(documentId(bookmarkDoc.id)).get();
-    const attraction = snapshot.data();
-    if (!snapshot.exists || !attraction || attraction.stories == null) return null;
-    const storyIds = Array.isArray(attraction.stories) ? attraction.stories.filter(isStoryId) : [];
+    const fields = snapshot.data();
+    if (!snapshot.exists || !fields || fields.stories == null) return null;
+    const { stories: listed, ...attraction } = readAnswer(documents.bookmarkedVenue, fields, 'venue document');
+    const storyIds = Array.isArray(listed) ? listed.filter(isStoryId) : [];
     const storyDocs = await Promise.all(storyIds.map((storyId) => storyRef.doc(documentId(storyId)).get()));
     const venue = {
-      coordinate: plainPoint(attraction.coordinate),
-      attractionId: typeof attraction.id === 'string' ? attraction.id : idOfDocument(snapshot.id),
-      openHours: attraction.open_hours as string | undefined,
-      cost: attraction.cost as string | undefined,
-      categories: attraction.categories as string[] | undefined,
+      coordinate: toPlainPoint(attraction.coordinate),
+      attractionId: attraction.id ?? idOfDocument(snapshot.id),
+      openHours: attraction.open_hours,
+      cost: attraction.cost,
+      categories: attraction.categories,
     };
     const stories: VenueStory[] = storyDocs
       .filter((doc) => doc.exists)
-      .map((doc) => ({ id: idOfDocument(doc.id), ...doc.data(), ...venue }));
-    return { ...bookmarkDoc, ...attraction, stories, bookmarked: true } as BookmarkedAttraction;
+      .map((doc) => ({ ...readAnswer(documents.story, { id: idOfDocument(doc.id), ...doc.data() }, 'story document'), ...venue }));
+    const entry: BookmarkedAttraction = { ...bookmarkDoc, ...attraction, id: attraction.id ?? bookmarkDoc.id, stories, bookmarked: true };
+    return entry;
   });
 }
 

@@ -8,6 +8,7 @@ import type { Hotel } from '@/types/hotel';
 import type { UserDocument } from '@/types/user';
 
 import { point, record, text, texts } from './fields';
+import { venueFields } from './records';
 import type { AnswerShape } from './readAnswer';
 
 export const foodCollection: AnswerShape<FoodCollection> = record({
@@ -45,6 +46,9 @@ export const hotel: AnswerShape<Omit<Hotel, 'backgroundUrl' | 'attractions'>> = 
   background: text,
   competitors: v.array(v.string()),
 });
+
+/** A bookmarked venue's document: a venue's fields, its stories' ids in any form (unreadable ones are left out). */
+export const bookmarkedVenue = record({ ...venueFields, id: text, stories: v.unknown() });
 
 /** A venue's document as the story reads take it: its stories' ids and what they copy. */
 export const venueOfStories = record({
