@@ -47,7 +47,8 @@ async function attractionDocument(id: string) {
 
 /** Writes one listen under the story and under the user; a refusal keeps it for later. */
 async function writeListen(listen: KeptListen): Promise<void> {
-  const log = { duration: listen.duration, rate: listen.rate, timestamp: serverTimestamp() };
+  // A stretch heard twice counts twice in the rate; the log keeps the share heard, at most all.
+  const log = { duration: listen.duration, rate: Math.min(listen.rate, 1), timestamp: serverTimestamp() };
   keptListens.issued(listen);
   const outcomes = await Promise.allSettled([
     storyLogsRef.doc(documentId(listen.storyId)).collection('listened').doc(documentId(listen.uid)).set(log),

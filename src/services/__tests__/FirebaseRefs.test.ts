@@ -53,7 +53,7 @@ test('references reach the cloud installed when they are used, with persistence 
 
   const next = await installLocalCloud();
   const { user } = await next.auth.signInAnonymously();
-  await Refs.userLogsRef.doc(user.uid).collection('bookmarks').doc('story_s1').set({ timestamp: Refs.serverTimestamp() });
+  await Refs.userLogsRef.doc(user.uid).collection('bookmarks').doc('story_s1').set({ type: 'story', id: 's1', timestamp: Refs.serverTimestamp() });
   const saved = await next.firestore.doc(`user_logs/${user.uid}/bookmarks/story_s1`).get();
   expect(saved.exists).toBe(true);
   expect(await Refs.storageRef.ref('stories/sounds/s1/a.mp3').getDownloadURL()).toBe('http://media.example/a.mp3');

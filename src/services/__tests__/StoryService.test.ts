@@ -161,6 +161,14 @@ describe('listen log and history', () => {
     expect((log?.timestamp as { toMillis(): number }).toMillis()).toBe(content.clock.now);
   });
 
+  test('a story heard more than once is logged as heard whole: the rules take a rate up to 1', async () => {
+    const uid = await signIn();
+    await StoryService.logEventListened(DONG_KHOI.id, 2.4, 720);
+    await settle();
+    expect(storyLog(DONG_KHOI.id, uid)).toMatchObject({ duration: 720, rate: 1 });
+    expect(await userLog(uid, DONG_KHOI.id)).toMatchObject({ duration: 720, rate: 1 });
+  });
+
   test('the history is newest first, with bookmarks, and keeps an entry for a story that no longer exists', async () => {
     const uid = await signIn();
     const listen = async (storyId: string, at: number) => {
@@ -171,7 +179,7 @@ describe('listen log and history', () => {
     await listen(DONG_KHOI.id, 1000);
     await listen('story-deleted-since', 3000);
     await listen(PHO_HOA, 2000);
-    await content.cloud.firestore.doc(`user_logs/${uid}/bookmarks/story_${PHO_HOA}`).set({ type: 'story', id: PHO_HOA, timestamp: 1 });
+    await content.cloud.firestore.doc(`user_logs/${uid}/bookmarks/story_${PHO_HOA}`).set({ type: 'story', id: PHO_HOA, timestamp: content.cloud.firestore.serverTimestamp() });
 
     const history = await StoryService.getStoriesListened(uid);
     expect(history.map(({ id, bookmarked, title }) => ({ id, bookmarked, titled: Boolean(title) }))).toEqual([
@@ -192,7 +200,7 @@ describe('listen log and history', () => {
 describe('getStoryBookmark', () => {
   test('true only for a bookmark document that holds data', async () => {
     const uid = await signIn();
-    await content.cloud.firestore.doc(`user_logs/${uid}/bookmarks/story_${PHO_HOA}`).set({ type: 'story', id: PHO_HOA, timestamp: 1 });
+    await content.cloud.firestore.doc(`user_logs/${uid}/bookmarks/story_${PHO_HOA}`).set({ type: 'story', id: PHO_HOA, timestamp: content.cloud.firestore.serverTimestamp() });
     await expect(StoryService.getStoryBookmark(PHO_HOA)).resolves.toBe(true);
     await expect(StoryService.getStoryBookmark(DONG_KHOI.id)).resolves.toBe(false);
     await expect(StoryService.getStoryBookmark('')).resolves.toBe(false);
@@ -200,7 +208,7 @@ describe('getStoryBookmark', () => {
 
   test('an id cannot reach another document', async () => {
     const uid = await signIn();
-    await content.cloud.firestore.doc(`user_logs/${uid}/bookmarks/story_a`).set({ type: 'story', id: 'a' });
+    await content.cloud.firestore.doc(`user_logs/${uid}/bookmarks/story_a`).set({ type: 'story', id: 'a', timestamp: content.cloud.firestore.serverTimestamp() });
     // Unencoded, "a/x/story_a" would name the bookmark above through a sub-collection path.
     await expect(StoryService.getStoryBookmark('a/x/story_a')).resolves.toBe(false);
     expect(logException).not.toHaveBeenCalled();

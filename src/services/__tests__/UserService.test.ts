@@ -38,12 +38,14 @@ describe('reading a user', () => {
   test('a document gives its fields with the ids of the bookmark documents', async () => {
     const { user } = await cloud.auth.signInAnonymously();
     cloud = await accounts.storeAsBackend(`users/${user.uid}`, { name: 'Linh', listened: 4 });
-    await cloud.firestore.doc(`user_logs/${user.uid}/bookmarks/story_s1`).set({ type: 'story', id: 's1' });
-    await cloud.firestore.doc(`user_logs/${user.uid}/bookmarks/topic_t1`).set({ type: 'topic', id: 't1' });
+    await cloud.firestore.doc(`user_logs/${user.uid}/bookmarks/story_s1`).set({ type: 'story', id: 's1', timestamp: cloud.firestore.serverTimestamp() });
+    await cloud.firestore.doc(`user_logs/${user.uid}/bookmarks/topic_t1`).set({ type: 'topic', id: 't1', timestamp: cloud.firestore.serverTimestamp() });
     await expect(getUserById(user.uid)).resolves.toEqual({
       uid: user.uid,
       name: 'Linh',
       listened: 4,
+      // Kept by the backend as the bookmarks were written.
+      bookmarked: 2,
       bookmarks: ['story_s1', 'topic_t1'],
     });
   });
@@ -63,7 +65,7 @@ describe('creating a user record', () => {
 describe('e-mail sign-up', () => {
   test('creates the account, names it, writes the profile and signs in as the new account', async () => {
     const { user: anonymous } = await cloud.auth.signInAnonymously();
-    await cloud.firestore.doc(`user_logs/${anonymous.uid}/bookmarks/story_s1`).set({ type: 'story', id: 's1' });
+    await cloud.firestore.doc(`user_logs/${anonymous.uid}/bookmarks/story_s1`).set({ type: 'story', id: 's1', timestamp: cloud.firestore.serverTimestamp() });
 
     const user = await userSignUp('Linh', EMAIL, PASSWORD, { age: '31', gender: 'Female' });
 

@@ -126,7 +126,7 @@ describe('the serializable check', () => {
   async function listenedStory() {
     const { user } = await cloud.auth.signInAnonymously();
     const log = cloud.firestore.doc(`user_logs/${user.uid}/listened/s1`);
-    await log.set({ duration: 30, timestamp: cloud.firestore.serverTimestamp() });
+    await log.set({ duration: 30, rate: 0.5, timestamp: cloud.firestore.serverTimestamp() });
     const timestamp = (await log.get()).data()?.timestamp as Timestamp;
     const doc = await cloud.firestore.doc('story_v2/s1').get();
     return { doc, id: 's1', ...doc.data(), bookmarked: false, timestamp };
@@ -137,7 +137,7 @@ describe('the serializable check', () => {
     const story = await listenedStory();
     store.dispatch(serviceSuccess(ActionTypes.GET_STORIES_LISTENED, [story]));
     // The cloud moves on (a write, a read) while the state holds its snapshot.
-    await cloud.firestore.doc(`user_logs/${cloud.auth.currentUser!.uid}/listened/s2`).set({ duration: 5 });
+    await cloud.firestore.doc(`user_logs/${cloud.auth.currentUser!.uid}/listened/s2`).set({ duration: 5, rate: 0.1, timestamp: cloud.firestore.serverTimestamp() });
     store.dispatch(serviceSuccess(ActionTypes.GET_STORIES, [story]));
     expect(store.getState().storyReducer.storiesListened).toEqual([story]);
     expect(consoleError).not.toHaveBeenCalled();

@@ -8,11 +8,14 @@ import type { DeviceStore } from './deviceStore';
 import { LocalTimestamp } from './LocalTimestamp';
 import { joinPath, type Segments } from './paths';
 import type { StoredDocument } from './query';
-import { type Access, isContentCollection, mayAccessDocument, mayChangeDocument } from './rules';
+import { counterMovedBy } from './counters';
+import type { WriteFacts } from './documentShapes';
+import { type Access, DOCUMENT_RULES, type DocumentRules, isContentCollection } from './rules';
 import {
   cloneValue,
   decodeValue,
   encodeValue,
+  fieldPathParts,
   isPlainObject,
   mergeFields,
   prepareDocument,
@@ -49,6 +52,7 @@ export class LocalDatabase {
     private readonly content: ContentSource,
     private readonly currentUid: () => string | null,
     private readonly now: () => number,
+    private readonly rules: DocumentRules,
   ) {}
 
   static async open(
@@ -56,8 +60,9 @@ export class LocalDatabase {
     content: ContentSource,
     currentUid: () => string | null,
     now: () => number,
+    rules: DocumentRules = DOCUMENT_RULES,
   ): Promise<LocalDatabase> {
-    const database = new LocalDatabase(device, content, currentUid, now);
+    const database = new LocalDatabase(device, content, currentUid, now, rules);
     for (const [path, text] of await device.readGroup(DOCUMENT_GROUP)) {
       const segments = path.split('/');
       const data = readStored(text, (json) => decodeValue(json) as FieldMap);
@@ -87,18 +92,21 @@ export class LocalDatabase {
     return attempt(() => {
       this.check(segments, 'write');
       const writeTime = LocalTimestamp.fromMillis(this.now());
+      const facts: WriteFacts = { writeTime };
       if (mode === 'update') {
         if (!isPlainObject(data)) throw new CloudError('invalid-argument', 'update() takes a map of fields.');
-        const changes = Object.entries(data).map(([field, value]) => [field, prepareValue(value, writeTime, field)] as const);
-        return this.store(segments, (current) => {
+        const changes = Object.entries(data).map(
+          ([field, value]) => [fieldPathParts(field), prepareValue(value, writeTime, field)] as const,
+        );
+        return this.store(segments, facts, (current) => {
           if (current === undefined) throw new CloudError('not-found', `No document to update: ${joinPath(segments)}`);
           const next = cloneValue(current);
-          for (const [field, value] of changes) setField(next, field, value);
+          for (const [parts, value] of changes) setField(next, parts, value);
           return next;
         });
       }
       const given = prepareDocument(data, writeTime);
-      return this.store(segments, (current) =>
+      return this.store(segments, facts, (current) =>
         mode === 'merge' && current !== undefined ? mergeFields(current, given) : given,
       );
     });
@@ -107,7 +115,7 @@ export class LocalDatabase {
   remove(segments: Segments): Promise<void> {
     return attempt(() => {
       this.check(segments, 'write');
-      return this.store(segments, () => undefined);
+      return this.store(segments, { writeTime: LocalTimestamp.fromMillis(this.now()) }, () => undefined);
     });
   }
 
@@ -115,25 +123,52 @@ export class LocalDatabase {
    * Stores the document that `change` makes of the stored one (undefined removes it), after
    * every write made before, and only then shows it to reads: a write that the rules or the
    * device refuse leaves the document as it was, and the writes after it build on what was
-   * stored.
+   * stored. The change works on a copy, so nothing in memory moves before the rules agree.
    */
-  private store(segments: Segments, change: (current: FieldMap | undefined) => FieldMap | undefined): Promise<void> {
-    const documents = this.documentsOf(segments.slice(0, -1));
-    const id = segments[segments.length - 1];
+  private store(
+    segments: Segments,
+    facts: WriteFacts,
+    change: (current: FieldMap | undefined) => FieldMap | undefined,
+  ): Promise<void> {
     const done = this.pending.then(async () => {
-      const current = documents.get(id);
+      const current = this.documentsOf(segments.slice(0, -1)).get(segments[segments.length - 1]);
       const next = change(current);
-      if (!mayChangeDocument(segments, current, next)) throw permissionDenied();
-      await this.device.write(DOCUMENT_GROUP + joinPath(segments), next === undefined ? null : encodeValue(next));
-      if (next === undefined) documents.delete(id);
-      else documents.set(id, next);
+      if (!this.rules.mayChangeDocument(segments, current, next, facts)) throw permissionDenied();
+      await this.put(segments, next);
+      await this.keepCounters(segments);
     });
     this.pending = done.catch(() => undefined);
     return done;
   }
 
+  /** Writes the document to the device, then to memory (undefined removes it). */
+  private async put(segments: Segments, next: FieldMap | undefined): Promise<void> {
+    await this.device.write(DOCUMENT_GROUP + joinPath(segments), next === undefined ? null : encodeValue(next));
+    const documents = this.documentsOf(segments.slice(0, -1));
+    const id = segments[segments.length - 1];
+    if (next === undefined) documents.delete(id);
+    else documents.set(id, next);
+  }
+
+  /**
+   * The backend's part of a write: after a change to a user's listens or bookmarks, that
+   * counter of the user's record is counted again from the logs. As the real backend's
+   * trigger does, this writes with the backend's rights, not the user's, and only into a
+   * record that exists. Should the device refuse it, the log stays written and the next
+   * change counts again.
+   */
+  private async keepCounters(changed: Segments): Promise<void> {
+    const moved = counterMovedBy(changed);
+    if (moved === null) return;
+    const user = this.documentsOf(['users']).get(moved.uid);
+    if (user === undefined) return;
+    const count = this.documentsOf(['user_logs', moved.uid, moved.collection]).size;
+    if (user[moved.counter] === count) return;
+    await this.put(['users', moved.uid], { ...user, [moved.counter]: count }).catch(() => undefined);
+  }
+
   private check(segments: readonly (string | null)[], access: Access): void {
-    if (!mayAccessDocument(segments, access, this.currentUid())) throw permissionDenied();
+    if (!this.rules.mayAccessDocument(segments, access, this.currentUid())) throw permissionDenied();
   }
 
   private documentsOf(collection: Segments): Map<string, FieldMap> {

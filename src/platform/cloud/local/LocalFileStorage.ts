@@ -6,6 +6,7 @@ import type { CloudStorage, StorageReference, UploadProgress } from '../types';
 import type { DeviceStore } from './deviceStore';
 import { type HttpGet, type Origin, resolveOrigin } from './http';
 import { readLocalFile } from './localFile';
+import { pictureTypeOf } from './pictureType';
 import { type Access, mayAccessFile, type UploadFacts } from './rules';
 
 const FILE_GROUP = 'file:';
@@ -78,7 +79,7 @@ export class LocalFileStorage implements CloudStorage {
     } catch (err) {
       throw new CloudError('storage/unknown', err instanceof Error ? err.message : String(err));
     }
-    this.check(segments, fullPath, 'write', file);
+    this.check(segments, fullPath, 'write', { ...file, pictureType: pictureTypeOf(file.dataUri) });
     onProgress?.({ bytesTransferred: 0, totalBytes: file.size });
     try {
       await this.device.write(FILE_GROUP + fullPath, file.dataUri);

@@ -16,6 +16,7 @@ import { LocalFileStorage } from './LocalFileStorage';
 import { LocalFirestore } from './LocalFirestore';
 import { DEFAULT_PASSWORD_COST } from './passwords';
 import { defaultRandomBytes, type RandomBytes } from './random';
+import type { DocumentRules } from './rules';
 
 export interface LocalCloudOptions {
   /** Origin of the content server (default: the app's local origin). */
@@ -29,6 +30,8 @@ export interface LocalCloudOptions {
   randomBytes?: RandomBytes;
   /** log2 of the scrypt cost of new password hashes (default 15; tests may lower it). */
   passwordCost?: number;
+  /** The document rules (default: those of firestore.rules; tests of the database's mechanics may open every path). */
+  documentRules?: DocumentRules;
 }
 
 /** Opens the local cloud over what the device already holds (accounts, session, documents, files). */
@@ -41,7 +44,7 @@ export async function createLocalCloud(options: LocalCloudOptions = {}): Promise
   const auth = await LocalAuth.open(device, randomBytes, options.passwordCost ?? DEFAULT_PASSWORD_COST);
   const currentUid = () => auth.uid();
   const content = new ContentSource(httpGet, origin, device);
-  const database = await LocalDatabase.open(device, content, currentUid, options.now ?? Date.now);
+  const database = await LocalDatabase.open(device, content, currentUid, options.now ?? Date.now, options.documentRules);
   const storage = await LocalFileStorage.open(device, httpGet, origin, currentUid);
   return {
     auth,

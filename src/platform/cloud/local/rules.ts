@@ -1,9 +1,15 @@
 // Who may read and write what, checked on every operation as the real backend checks its
 // security rules (firestore.rules and storage.rules at the project root hold the same).
-import { USER_ROLE } from '@/config/enums';
-
+import {
+  isValidBookmark,
+  isValidListenLog,
+  isValidRatingAnswer,
+  isValidUserChange,
+  type WriteFacts,
+} from './documentShapes';
 import type { Segments } from './paths';
-import { valuesEqual, type FieldMap } from './values';
+import type { PictureType } from './pictureType';
+import type { FieldMap } from './values';
 
 /** The collections of published content: everyone reads them, nobody writes them. */
 export const CONTENT_COLLECTIONS = [
@@ -23,9 +29,15 @@ export function isContentCollection(name: string): name is ContentCollection {
 
 export type Access = 'read' | 'write';
 
+/** The collections under user_logs/{uid}: bookmarks, listens and rating answers. */
+export const USER_LOG_COLLECTIONS = ['bookmarks', 'listened', 'nps'] as const;
+const isUserLogCollection = (name: string | null | undefined) =>
+  (USER_LOG_COLLECTIONS as readonly (string | null | undefined)[]).includes(name);
+
 /**
  * May the signed-in user `uid` reach the document at `segments`? For a collection query the
  * last segment is `null`: the query is allowed only when every document it could return is.
+ * Only the paths the app uses are open, none deeper.
  */
 export function mayAccessDocument(segments: readonly (string | null)[], access: Access, uid: string | null): boolean {
   const isOwn = (segment: string | null | undefined) => uid !== null && segment === uid;
@@ -33,52 +45,62 @@ export function mayAccessDocument(segments: readonly (string | null)[], access: 
   if (first === null || first === undefined) return false;
   if (segments.length === 2 && isContentCollection(first)) return access === 'read';
   if (first === 'users') return segments.length === 2 && isOwn(second);
-  if (first === 'user_logs') return isOwn(second);
+  if (first === 'user_logs') return segments.length === 4 && isOwn(second) && isUserLogCollection(third);
   if (first === 'story_logs') {
     return segments.length === 4 && third === 'listened' && access === 'write' && isOwn(fourth);
   }
   return false;
 }
 
-// A user's own record: the client writes the profile, the backend keeps the role it grants
-// and the counters.
-const PROFILE_FIELDS = ['name', 'email', 'age', 'gender', 'travelStyle'];
-const USER_CREATE_FIELDS = [...PROFILE_FIELDS, 'role', 'tag_line'];
-const USER_CREATE_ROLES: readonly unknown[] = [USER_ROLE.normal_user, USER_ROLE.anonymous];
-const USER_UPDATE_FIELDS = [...PROFILE_FIELDS, 'avatar'];
-
-/** The fields that are added, removed or given another value. */
-function changedFields(before: FieldMap, after: FieldMap): string[] {
-  const fields = new Set([...Object.keys(before), ...Object.keys(after)]);
-  return [...fields].filter((field) => !(field in before && field in after && valuesEqual(before[field], after[field])));
-}
-
 /**
  * May a write that the path allows turn the stored document `before` into `after` (undefined:
  * none)? Checked on the data, as the real rules check the request's data against the stored.
  */
-export function mayChangeDocument(segments: Segments, before: FieldMap | undefined, after: FieldMap | undefined): boolean {
-  if (segments[0] !== 'users') return true;
-  // Nothing in the app deletes a user record; a delete would drop the role and the counters.
-  if (after === undefined) return false;
-  if (before === undefined) {
-    return (
-      Object.keys(after).every((field) => USER_CREATE_FIELDS.includes(field)) &&
-      (!('role' in after) || USER_CREATE_ROLES.includes(after.role))
-    );
+export function mayChangeDocument(
+  segments: Segments,
+  before: FieldMap | undefined,
+  after: FieldMap | undefined,
+  facts: WriteFacts,
+): boolean {
+  const [first, , third, fourth] = segments;
+  if (first === 'users') {
+    // Nothing in the app deletes a user record; a delete would drop the role and the counters.
+    return after !== undefined && isValidUserChange(before, after, facts);
   }
-  return changedFields(before, after).every((field) => USER_UPDATE_FIELDS.includes(field));
+  // Who listened to a story is kept for everyone: an entry is replaced, never removed.
+  if (first === 'story_logs') return after !== undefined && isValidListenLog(after, facts);
+  if (first === 'user_logs') {
+    if (after === undefined) return true;
+    if (third === 'listened') return isValidListenLog(after, facts);
+    if (third === 'bookmarks') return isValidBookmark(fourth, after, facts);
+    if (third === 'nps') return isValidRatingAnswer(after, facts);
+  }
+  return false;
 }
 
+/** The document rules a local database checks: these, unless a test of its own mechanics opens every path. */
+export interface DocumentRules {
+  mayAccessDocument: typeof mayAccessDocument;
+  mayChangeDocument: typeof mayChangeDocument;
+}
+
+export const DOCUMENT_RULES: DocumentRules = { mayAccessDocument, mayChangeDocument };
+
 export const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
-const AVATAR_FILE = /^thumbnail\.[A-Za-z0-9]+$/;
+const AVATAR_FILE = /^thumbnail\.(jpg|jpeg|png|webp)$/i;
 
 export interface UploadFacts {
   size: number;
+  /** The type the file declares. */
   contentType: string;
+  /** The picture type its content shows, or null when it is no JPEG, PNG or WebP. */
+  pictureType: PictureType | null;
 }
 
-/** May the user `uid` read (download address) or write (upload) the file at `segments`? */
+/**
+ * May the user `uid` read (download address) or write (upload) the file at `segments`? An
+ * avatar must be a JPEG, PNG or WebP picture by its content, and declare the type it is.
+ */
 export function mayAccessFile(segments: Segments, access: Access, uid: string | null, upload?: UploadFacts): boolean {
   const signedIn = uid !== null;
   const [first, second, third, fourth] = segments;
@@ -92,7 +114,8 @@ export function mayAccessFile(segments: Segments, access: Access, uid: string | 
       AVATAR_FILE.test(fourth) &&
       upload !== undefined &&
       upload.size < MAX_AVATAR_BYTES &&
-      upload.contentType.startsWith('image/')
+      upload.pictureType !== null &&
+      upload.contentType.toLowerCase() === upload.pictureType
     );
   }
   return false;

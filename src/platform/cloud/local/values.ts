@@ -18,6 +18,31 @@ export function isPlainObject(value: unknown): value is FieldMap {
   return proto === null || Object.getPrototypeOf(proto) === null;
 }
 
+/** An own field of the map, never one it inherits. */
+export function hasOwn(data: object, field: string): boolean {
+  return Object.prototype.hasOwnProperty.call(data, field);
+}
+
+// Names that reach an object's prototype rather than a field of it.
+const PROTOTYPE_NAMES = new Set(['__proto__', 'constructor', 'prototype']);
+
+/** Refuses a field name that would reach the prototype of the map it is set on. */
+function checkFieldName(name: string, path: string): void {
+  if (PROTOTYPE_NAMES.has(name)) {
+    throw new CloudError('invalid-argument', `Invalid field name "${name}" (in field ${path}).`);
+  }
+}
+
+/** The parts of a dotted field path ("a.b"), each a safe, non-empty field name. */
+export function fieldPathParts(path: string): string[] {
+  const parts = path.split('.');
+  for (const part of parts) {
+    if (part === '') throw new CloudError('invalid-argument', `Invalid field path "${path}": it holds an empty field name.`);
+    checkFieldName(part, path);
+  }
+  return parts;
+}
+
 function unsupported(field: string, what: string): CloudError {
   return new CloudError('invalid-argument', `Unsupported field value: ${what} (found in field ${field || 'the document'})`);
 }
@@ -39,7 +64,9 @@ export function prepareValue(value: unknown, writeTime: LocalTimestamp, field = 
   if (isPlainObject(value)) {
     const copy: FieldMap = {};
     for (const [key, item] of Object.entries(value)) {
-      copy[key] = prepareValue(item, writeTime, field ? `${field}.${key}` : key);
+      const path = field ? `${field}.${key}` : key;
+      checkFieldName(key, path);
+      copy[key] = prepareValue(item, writeTime, path);
     }
     return copy;
   }
@@ -76,18 +103,17 @@ export function mergeFields(a: FieldMap, b: FieldMap): FieldMap {
 export function getField(data: FieldMap, path: string): unknown {
   let current: unknown = data;
   for (const part of path.split('.')) {
-    if (!isPlainObject(current) || !(part in current)) return undefined;
+    if (!isPlainObject(current) || !hasOwn(current, part)) return undefined;
     current = current[part];
   }
   return current;
 }
 
-/** Sets a field by its path, creating the maps on the way (an update's dotted fields). */
-export function setField(data: FieldMap, path: string, value: unknown): void {
-  const parts = path.split('.');
+/** Sets a field by the parts of its path, creating the maps on the way (an update's dotted fields). */
+export function setField(data: FieldMap, parts: readonly string[], value: unknown): void {
   let current = data;
   for (const part of parts.slice(0, -1)) {
-    const next = current[part];
+    const next = hasOwn(current, part) ? current[part] : undefined;
     if (!isPlainObject(next)) current[part] = {};
     current = current[part] as FieldMap;
   }

@@ -110,8 +110,8 @@ describe('bookmarks from the history', () => {
   test('a joined user removes a bookmark: the icon empties, the row stays, only that document is gone', async () => {
     await setUp({ joined: true });
     await listen('market', 'coffee');
-    await cloud.firestore.doc(`user_logs/${user.uid}/bookmarks/story_market`).set({ type: 'story', id: 'market' });
-    await cloud.firestore.doc(`user_logs/${user.uid}/bookmarks/story_coffee`).set({ type: 'story', id: 'coffee' });
+    await cloud.firestore.doc(`user_logs/${user.uid}/bookmarks/story_market`).set({ type: 'story', id: 'market', timestamp: cloud.firestore.serverTimestamp() });
+    await cloud.firestore.doc(`user_logs/${user.uid}/bookmarks/story_coffee`).set({ type: 'story', id: 'coffee', timestamp: cloud.firestore.serverTimestamp() });
     await showHistory({ ...user, bookmarks: ['story_market', 'story_coffee'] });
 
     await act(async () => fireEvent.press(bookmarkOf('market')));

@@ -2,7 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { DocumentReference, Timestamp } from '../../types';
 import type { KeyValueStore } from '../deviceStore';
-import { openCloud, signedInCloud } from './helpers/cloud';
+import { OPEN_DOCUMENT_RULES, openCloud as openAnyCloud, signedInCloud as signedInAnyCloud } from './helpers/cloud';
+
+// The database's own mechanics, on documents of any form: the rules have their own tests.
+type Options = Parameters<typeof openAnyCloud>[0];
+const openCloud = (options: Options = {}) => openAnyCloud({ documentRules: OPEN_DOCUMENT_RULES, ...options });
+const signedInCloud = (options: Options = {}) => signedInAnyCloud({ documentRules: OPEN_DOCUMENT_RULES, ...options });
 
 const NOW = Date.UTC(2024, 4, 17, 8, 30, 15, 250);
 const clock = () => NOW;

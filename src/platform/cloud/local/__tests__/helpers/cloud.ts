@@ -6,8 +6,12 @@ import type { Cloud, DocumentData } from '../../../types';
 import { storeBackendDocument } from '../../backendDocuments';
 import { createLocalCloud, type LocalCloudOptions } from '../../createLocalCloud';
 import { fixtureHttp } from '../../fixtureHttp';
+import type { DocumentRules } from '../../rules';
 
 export const TEST_PASSWORD_COST = 4;
+
+/** Rules that let every path and every document through, for tests of the database's own mechanics. */
+export const OPEN_DOCUMENT_RULES: DocumentRules = { mayAccessDocument: () => true, mayChangeDocument: () => true };
 
 export function openCloud(options: LocalCloudOptions = {}): Promise<Cloud> {
   return createLocalCloud({ httpGet: fixtureHttp({}), passwordCost: TEST_PASSWORD_COST, ...options });
