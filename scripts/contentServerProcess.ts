@@ -12,7 +12,8 @@ export interface RunningServer {
   pid: number;
 }
 
-async function freePort(): Promise<number> {
+/** A port no one listens on at this moment. */
+export async function freePort(): Promise<number> {
   return new Promise((resolvePort, reject) => {
     const probe = createServer();
     probe.once('error', reject);

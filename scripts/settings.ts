@@ -20,6 +20,10 @@ export interface CloudClientOptions {
 export interface Settings {
   /** Port of the local content server (and of the web build it serves). */
   port: number;
+  /** Address the local content server listens on: this machine only unless set (0.0.0.0: every network). */
+  host: string;
+  /** Origin of the absolute addresses the content server writes; empty: the one each request reached, on a host it accepts. */
+  publicOrigin: string;
   /** REST API base address ending in "/api/v1/"; empty means the local content server. */
   apiBaseUrl: string;
   /** Origin of the local content server for phones (web uses the page's own origin). */
@@ -81,6 +85,9 @@ const DEFAULT_PORT = 8080;
 const DEFAULT_REQUEST_TIMEOUT_MS = 15000;
 /** Key of the local content server only; a real deployment sets VENDARO_API_KEY. */
 export const LOCAL_API_KEY = 'local-demo-key-01';
+/** Key of the local speech route only; the outside services take the deployment's GOOGLE_API_KEY. */
+export const LOCAL_GOOGLE_API_KEY = 'local-google-key-01';
+const DEFAULT_HOST = '127.0.0.1';
 
 function cloudOptions(env: Env, prefix: 'IOS' | 'ANDROID'): CloudClientOptions {
   const get = (name: string) => env[`FIREBASE_${prefix}_${name}`] ?? env[`FIREBASE_${name}`] ?? '';
@@ -101,10 +108,12 @@ export function readSettings(env: Env = loadEnv()): Settings {
   const str = (name: string, fallback = '') => env[name] ?? fallback;
   return {
     port,
+    host: str('HOST', DEFAULT_HOST) || DEFAULT_HOST,
+    publicOrigin: str('PUBLIC_ORIGIN'),
     apiBaseUrl: str('VENDARO_API_URL'),
     localServerUrl: str('LOCAL_SERVER_URL', `http://localhost:${port}`),
     vendaroApiKey: str('VENDARO_API_KEY', LOCAL_API_KEY),
-    googleApiKey: str('GOOGLE_API_KEY'),
+    googleApiKey: str('GOOGLE_API_KEY', LOCAL_GOOGLE_API_KEY),
     aqiToken: str('AQI_TOKEN'),
     aqiBaseUrl: str('AQI_BASE_URL'),
     directionsBaseUrl: str('DIRECTIONS_BASE_URL'),

@@ -6,14 +6,14 @@ import { resolve } from 'node:path';
 import fastifyCompress from '@fastify/compress';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { LOCAL_API_KEY } from '../scripts/settings';
+import { LOCAL_API_KEY, LOCAL_GOOGLE_API_KEY } from '../scripts/settings';
 import { registerApi } from './api';
 import { loadCatalog } from './catalog/load';
 import { registerContentRoutes } from './cloud/content';
 import { registerRemoteConfigRoutes } from './cloud/remoteConfig';
 import { registerStorageRoutes } from './cloud/storage';
 import type { ServerContext } from './context';
-import { installErrorHandler } from './http/errors';
+import { errorShapeOptions, installErrorHandler } from './http/errors';
 import { loggerOptions } from './http/logging';
 import { registerAqiRoutes } from './outside/aqi';
 import { registerDirectionsRoutes } from './outside/directions';
@@ -39,9 +39,13 @@ export interface ServerOptions {
   mediaDir?: string;
   /** Folder of the storage files served at /storage/. */
   storageDir?: string;
-  /** Origin written into absolute addresses; by default the one each request reached. */
+  /** Origin written into absolute addresses; by default the one each request reached, when its host is accepted. */
   publicOrigin?: string;
+  /** Host names besides the loopback ones whose Host header may name the origin. */
+  acceptedHosts?: readonly string[];
   speech?: Partial<SpeechTools>;
+  /** The key the speech route takes (`key` in its query). */
+  speechKey?: string;
 }
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
@@ -53,10 +57,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     mediaDir: options.mediaDir ?? resolve(demoDir, 'media'),
     storageDir: options.storageDir ?? resolve(demoDir, 'storage'),
     webDir: options.webDir ?? resolve(__dirname, '..', 'dist'),
-    publicOrigin: options.publicOrigin,
+    origin: { publicOrigin: options.publicOrigin, acceptedHosts: options.acceptedHosts ?? [] },
     speech: { ...DEFAULT_SPEECH_TOOLS, ...options.speech },
+    speechKey: options.speechKey ?? LOCAL_GOOGLE_API_KEY,
   };
-  const app = Fastify({ logger: loggerOptions(options.logger ?? false), bodyLimit: 64 * 1024 });
+  const app = Fastify({ logger: loggerOptions(options.logger ?? false), bodyLimit: 64 * 1024, ...errorShapeOptions });
   installErrorHandler(app);
   // Text answers (the bundle above all, and JSON) go out as brotli or gzip when the client
   // takes them; media types that do not shrink are left as they are.

@@ -1,6 +1,7 @@
 // What every route module of the server shares: the demo catalogue, the clock, the key and
 // the folders it serves from.
 import type { Catalog } from './catalog/load';
+import type { OriginPolicy } from './http/origin';
 import type { SpeechTools } from './outside/synthesize';
 
 export interface ServerContext {
@@ -11,7 +12,9 @@ export interface ServerContext {
   mediaDir: string;
   storageDir: string;
   webDir: string;
-  /** Origin to put in absolute addresses; by default the one the request reached. */
-  publicOrigin?: string;
+  /** Where the origin of absolute addresses comes from. */
+  origin: OriginPolicy;
   speech: SpeechTools;
+  /** The key the speech route takes (the app's speech key setting). */
+  speechKey: string;
 }

@@ -1,5 +1,4 @@
 // The REST API's gate and its errors: the product key, malformed parameters, unknown routes.
-import { redactApiKey } from '../http/logging';
 import { TEST_KEY, serverForFile } from './harness';
 
 const server = serverForFile();
@@ -100,16 +99,5 @@ describe('world and categories', () => {
   test('categories are the four rows with their ids and keys', async () => {
     const { body } = await server().api<{ id: string; key: string }[]>('categories');
     expect(body.map(({ id, key }) => `${id}:${key}`)).toEqual(['01:neighborhood', '02:seendo', '03:eatndrink', '04:learn']);
-  });
-});
-
-describe('request log', () => {
-  test.each([
-    ['/api/v1/countries?apiKey=secret', '/api/v1/countries?apiKey=[redacted]'],
-    ['/api/v1/search?keyword=pho&apiKey=secret&city_id=hcm', '/api/v1/search?keyword=pho&apiKey=[redacted]&city_id=hcm'],
-    ['/api/v1/x?apiKey=a&apiKey=b', '/api/v1/x?apiKey=[redacted]&apiKey=[redacted]'],
-    ['/api/v1/x?myapiKey=kept', '/api/v1/x?myapiKey=kept'],
-  ])('%s is logged as %s', (url, logged) => {
-    expect(redactApiKey(url)).toBe(logged);
   });
 });

@@ -7,6 +7,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer, type ServerOptions } from '../app';
 
 export const TEST_KEY = 'test-key-0123456';
+export const TEST_SPEECH_KEY = 'test-speech-key-789';
 /** The fixed clock of the tests: 18 March 2026, 10:00 UTC. */
 export const TEST_NOW = new Date('2026-03-18T10:00:00Z');
 export const TEST_NOW_SECONDS = TEST_NOW.getTime() / 1000;
@@ -35,7 +36,13 @@ async function read<T>(response: Response): Promise<Answer<T>> {
 export async function startServer(options: ServerOptions = {}): Promise<TestServer> {
   // No web build unless a test gives one, so answers never depend on whether dist/ exists.
   const noWebBuild = join(tmpdir(), 'vendaro-no-web-build');
-  const app: FastifyInstance = await buildServer({ apiKey: TEST_KEY, now: () => TEST_NOW, webDir: noWebBuild, ...options });
+  const app: FastifyInstance = await buildServer({
+    apiKey: TEST_KEY,
+    speechKey: TEST_SPEECH_KEY,
+    now: () => TEST_NOW,
+    webDir: noWebBuild,
+    ...options,
+  });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;

@@ -1,8 +1,12 @@
 // The outside services in their own forms: the air-quality feed, walking directions and speech.
+import { chmodSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import polyline from '@mapbox/polyline';
 
 import { haversineKm } from '../geo';
-import { serverForFile, startServer } from './harness';
+import { serverForFile, startServer, TEST_SPEECH_KEY } from './harness';
 
 const server = serverForFile();
 
@@ -24,7 +28,7 @@ describe('air quality', () => {
   test.each(['geo:abc;1/', 'geo:95;10/', '10.7;106.6/'])('%s is refused', async (path) => {
     const { status, body } = await server().get(`/aqi/feed/${path}`);
     expect(status).toBe(400);
-    expect(body).toMatchObject({ status: 'error' });
+    expect(body).toEqual({ error: expect.stringContaining('geo') });
   });
 });
 
@@ -61,10 +65,10 @@ describe('walking directions', () => {
     ['origin=10.7,abc&destination=10.8,106.7&mode=walking'],
     ['destination=10.8,106.7&mode=walking'],
     ['origin=10.7,106.7&destination=10.8,106.7&mode=driving'],
-  ])('%s is an INVALID_REQUEST', async (query) => {
+  ])('%s is refused', async (query) => {
     const { status, body } = await directions(query);
     expect(status).toBe(400);
-    expect(body).toMatchObject({ status: 'INVALID_REQUEST', routes: [] });
+    expect(body).toEqual({ error: expect.any(String) });
   });
 
   test('a walk between cities has no route', async () => {
@@ -74,8 +78,8 @@ describe('walking directions', () => {
 });
 
 describe('speech', () => {
-  const synthesize = (base: string, body: unknown) =>
-    fetch(`${base}/google/v1/text:synthesize?key=`, {
+  const synthesize = (base: string, body: unknown, key = TEST_SPEECH_KEY) =>
+    fetch(`${base}/google/v1/text:synthesize?key=${encodeURIComponent(key)}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
@@ -102,18 +106,59 @@ describe('speech', () => {
     ['another encoding', { input: { text: 'hi' }, audioConfig: { audioEncoding: 'LINEAR16' } }],
     ['a malformed voice', request('hi', { languageCode: '-x --evil' })],
     ['a language without a voice', request('hi', { languageCode: 'xx-YY' })],
-  ])('refuses %s with the service error form', async (_name, body) => {
+  ])('refuses %s with the error every route answers', async (_name, body) => {
     const answer = await synthesize(server().base, body);
-    expect(answer.status).toBe(400);
-    expect(answer.body.error).toMatchObject({ code: 400, status: 'INVALID_ARGUMENT', message: expect.any(String) });
+    expect(answer).toEqual({ status: 400, body: { error: expect.any(String) } });
   });
 
-  test('without espeak-ng the service says so', async () => {
+  /** Stand-in speech programs: each run is noted in a file, and the speech one fails after a while with a message of its own. */
+  function slowFailingTools(dir: string, seconds: number) {
+    const runs = join(dir, 'runs');
+    const espeak = join(dir, 'espeak');
+    writeFileSync(espeak, `#!/bin/sh\necho run >> '${runs}'\ncat > /dev/null\nsleep ${seconds}\necho 'ENGINE-SECRET: /opt/voices/internal.dat is damaged' >&2\nexit 1\n`);
+    chmodSync(espeak, 0o755);
+    const runCount = () => (existsSync(runs) ? readFileSync(runs, 'utf8').split('\n').filter(Boolean).length : 0);
+    return { espeak, ffmpeg: 'cat', runCount };
+  }
+
+  test.each([
+    ['no key', ''],
+    ['another key', 'not-the-speech-key'],
+  ])('%s: refused with 403 before any program starts', async (_case, key) => {
+    const dir = mkdtempSync(join(tmpdir(), 'speech-'));
+    const tools = slowFailingTools(dir, 0);
+    const guarded = await startServer({ speech: { espeak: tools.espeak, ffmpeg: tools.ffmpeg } });
+    try {
+      expect(await synthesize(guarded.base, request('Xin chào'), key)).toEqual({ status: 403, body: { error: expect.any(String) } });
+      expect(tools.runCount()).toBe(0);
+    } finally {
+      await guarded.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  test("a few syntheses run at once, a few wait, the rest get 503 at once; the engine's own words stay out of every answer", async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'speech-'));
+    const tools = slowFailingTools(dir, 1);
+    const busy = await startServer({ speech: { espeak: tools.espeak, ffmpeg: tools.ffmpeg, maxRunning: 2, maxWaiting: 1 } });
+    try {
+      const answers = await Promise.all(Array.from({ length: 6 }, (_, i) => synthesize(busy.base, request(`Xin chào ${i}`))));
+      const statuses = answers.map((answer) => answer.status).sort();
+      expect(statuses).toEqual([400, 400, 400, 503, 503, 503]);
+      for (const answer of answers) expect(answer.body).toEqual({ error: expect.any(String) });
+      expect(JSON.stringify(answers)).not.toMatch(/ENGINE-SECRET|internal\.dat/);
+      expect(tools.runCount()).toBe(3);
+    } finally {
+      await busy.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  test('without espeak-ng the service says so, and names no path of the server', async () => {
     const bare = await startServer({ speech: { espeak: '/nonexistent/espeak-ng' } });
     try {
       const answer = await synthesize(bare.base, request('Xin chào'));
-      expect(answer.status).toBe(503);
-      expect(answer.body.error.message).toMatch(/espeak-ng is not installed/);
+      expect(answer).toEqual({ status: 503, body: { error: 'Speech is not available on this server' } });
     } finally {
       await bare.close();
     }

@@ -159,10 +159,11 @@ describe('pages', () => {
     expect(answer.body.toString()).toContain(`<h1>${title}</h1>`);
   });
 
-  test('a share page of nothing is a 404 page', async () => {
-    const answer = await server().get<Buffer>('/share/story/<script>');
-    expect(answer.status).toBe(404);
-    expect(answer.body.toString()).not.toContain('<script>');
+  test('a share page of nothing is a 404 page for a browser and the JSON error for any other client', async () => {
+    const page = await server().get<Buffer>('/share/story/<script>', { headers: { accept: 'text/html,*/*' } });
+    expect(page).toMatchObject({ status: 404, type: expect.stringContaining('text/html') });
+    expect(page.body.toString()).not.toContain('<script>');
+    expect(await server().get('/share/story/<script>')).toMatchObject({ status: 404, body: { error: 'No such shared item' } });
   });
 
   test.each([

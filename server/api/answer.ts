@@ -12,5 +12,5 @@ export function recordContext(context: ServerContext, center?: LatLng): RecordCo
 
 /** The answer with its local addresses made absolute for the client that asked. */
 export function answer<T>(request: FastifyRequest, context: ServerContext, value: T): T {
-  return withOrigin(value, requestOrigin(request, context.publicOrigin));
+  return withOrigin(value, requestOrigin(request, context.origin));
 }

@@ -2,6 +2,7 @@
 // older per-city routes (today's stories and timeline, weather) built from the same data.
 import type { FastifyInstance } from 'fastify';
 
+import { ownValue } from '../catalog/ownValue';
 import { attractionRecord, storyRecord, type RecordContext } from '../catalog/records';
 import type { DemoTimelineGroup, ExtendedItem } from '../catalog/types';
 import type { ServerContext } from '../context';
@@ -23,7 +24,7 @@ function resolveGroup(group: DemoTimelineGroup, context: RecordContext) {
 }
 
 function timelineOf(context: ServerContext, cityId: string | undefined) {
-  const groups = (cityId && context.catalog.today.timelines[cityId]) || [];
+  const groups = (cityId && ownValue(context.catalog.today.timelines, cityId)) || [];
   const records = recordContext(context);
   return groups.map((group) => resolveGroup(group, records));
 }
@@ -65,7 +66,7 @@ export function registerTodayRoutes(app: FastifyInstance, context: ServerContext
 
   app.get('/weather', async (request) =>
     forecastQuery(request.query as Query).flatMap((cityId) =>
-      (catalog.today.forecasts[cityId] ?? []).map((forecast) => ({ city_id: cityId, ...forecast })),
+      (ownValue(catalog.today.forecasts, cityId) ?? []).map((forecast) => ({ city_id: cityId, ...forecast })),
     ),
   );
 
@@ -75,7 +76,7 @@ export function registerTodayRoutes(app: FastifyInstance, context: ServerContext
     return forecastQuery(query).map((cityId) => ({
       cityId,
       date,
-      forecast: catalog.today.forecasts[cityId] ?? [],
+      forecast: ownValue(catalog.today.forecasts, cityId) ?? [],
     }));
   });
 }

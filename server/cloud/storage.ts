@@ -39,7 +39,7 @@ export async function registerStorageRoutes(app: FastifyInstance, context: Serve
     const path = requiredText(request.query as Query, 'path');
     if (!storageFile(context.storageDir, path)) throw notFound(`No file at storage path "${path}"`);
     const encoded = storageSegments(path).map(encodeURIComponent).join('/');
-    return { url: `${requestOrigin(request, context.publicOrigin)}/storage/${encoded}` };
+    return { url: `${requestOrigin(request, context.origin)}/storage/${encoded}` };
   });
 
   if (existsSync(context.storageDir)) {

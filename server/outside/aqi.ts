@@ -1,11 +1,13 @@
 // The air-quality feed in its own form: GET /aqi/feed/geo:{lat};{lng}/?token=... answers
 // {status: "ok", data: {aqi, ...}} for the nearest station of the demo, or
-// {status: "error", data: "Unknown station"} away from every station.
+// {status: "error", data: "Unknown station"} away from every station. A malformed request is
+// refused as every error of this server is, {"error": "..."}.
 import type { FastifyInstance } from 'fastify';
 
 import type { DemoStation } from '../catalog/types';
 import type { ServerContext } from '../context';
 import { haversineKm, isValidLatLng } from '../geo';
+import { badRequest } from '../http/errors';
 
 /** Farther than this from every station, the feed knows no station. */
 const STATION_REACH_KM = 100;
@@ -21,11 +23,11 @@ function nearestStation(stations: DemoStation[], latitude: number, longitude: nu
 }
 
 export function registerAqiRoutes(app: FastifyInstance, context: ServerContext): void {
-  app.get<{ Params: { '*': string } }>('/aqi/feed/*', async (request, reply) => {
+  app.get<{ Params: { '*': string } }>('/aqi/feed/*', async (request) => {
     const match = /^geo:(-?\d+(?:\.\d+)?);(-?\d+(?:\.\d+)?)\/?$/.exec(request.params['*']);
     const point = match ? { latitude: Number(match[1]), longitude: Number(match[2]) } : null;
     if (!point || !isValidLatLng(point)) {
-      return reply.code(400).send({ status: 'error', data: 'Invalid geo position: use geo:{latitude};{longitude}/' });
+      throw badRequest('Invalid geo position: use geo:{latitude};{longitude}/');
     }
     const station = nearestStation(context.catalog.today.airQuality, point.latitude, point.longitude);
     if (!station) return { status: 'error', data: 'Unknown station' };

@@ -1,10 +1,12 @@
 // Walking directions in the directions web service's own JSON form, with the route as an
-// encoded polyline, at GET /google/maps/api/directions/json.
+// encoded polyline, at GET /google/maps/api/directions/json. A malformed request is refused as
+// every error of this server is, {"error": "..."}.
 import polyline from '@mapbox/polyline';
 import type { FastifyInstance } from 'fastify';
 
 import type { LatLng } from '../catalog/types';
 import { parseLatLng } from '../geo';
+import { badRequest } from '../http/errors';
 import type { Query } from '../http/query';
 import { pathLengthKm, walkingPath } from './walkingPath';
 
@@ -69,19 +71,17 @@ export function directionsAnswer(from: LatLng, to: LatLng) {
   };
 }
 
-const invalid = (message: string) => ({ status: 'INVALID_REQUEST', error_message: message, routes: [] });
-
 export function registerDirectionsRoutes(app: FastifyInstance): void {
-  app.get('/google/maps/api/directions/json', async (request, reply) => {
+  app.get('/google/maps/api/directions/json', async (request) => {
     const query = request.query as Query;
     const read = (name: string) => (typeof query[name] === 'string' ? parseLatLng(query[name] as string) : null);
     const from = read('origin');
     const to = read('destination');
     if (!from || !to) {
-      return reply.code(400).send(invalid('origin and destination must be "latitude,longitude"'));
+      throw badRequest('origin and destination must be "latitude,longitude"');
     }
     if (query.mode !== undefined && query.mode !== 'walking') {
-      return reply.code(400).send(invalid('Only walking directions are served here'));
+      throw badRequest('Only walking directions are served here');
     }
     if (pathLengthKm(walkingPath(from, to)) > MAX_WALK_KM) {
       return { geocoded_waypoints: [], routes: [], status: 'ZERO_RESULTS' };

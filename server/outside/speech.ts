@@ -1,9 +1,15 @@
-// Text-to-speech in the speech web service's own form: POST /google/v1/text:synthesize with
-// {input: {text}, voice, audioConfig: {audioEncoding: "MP3"}} answers {audioContent: base64}.
-import type { FastifyInstance, FastifyReply } from 'fastify';
+// Text-to-speech in the speech web service's own form: POST /google/v1/text:synthesize?key=
+// with {input: {text}, voice, audioConfig: {audioEncoding: "MP3"}} answers {audioContent: base64}.
+// Each request starts two programs, so only the app's speech key is served, a few at a time,
+// and what the programs say when they fail stays in the log.
+import type { FastifyInstance } from 'fastify';
 
+import { keysMatch } from '../api/apiKey';
 import type { ServerContext } from '../context';
+import { HttpError } from '../http/errors';
+import { textParam, type Query } from '../http/query';
 import { SpeechUnavailableError, synthesizeMp3, type VoiceChoice } from './synthesize';
+import { createTaskQueue, QueueFullError } from './taskQueue';
 
 /** The service's own limit on the text of one request, in bytes. */
 const MAX_TEXT_BYTES = 5000;
@@ -28,32 +34,39 @@ function readVoice(voice: unknown): VoiceChoice | null {
   return { languageCode, ssmlGender } as VoiceChoice;
 }
 
-function refuse(reply: FastifyReply, code: number, status: string, message: string) {
-  return reply.code(code).send({ error: { code, message, status } });
+const invalid = (message: string) => new HttpError(400, message);
+
+function checkKey(query: Query, expected: string): void {
+  const sent = textParam(query, 'key');
+  if (sent === undefined || sent === '') throw new HttpError(403, 'Missing speech key');
+  if (!keysMatch(sent, expected)) throw new HttpError(403, 'Invalid speech key');
+}
+
+function readRequest(body: SynthesizeBody): { text: string; voice: VoiceChoice } {
+  const text = body.input?.text;
+  if (typeof text !== 'string' || text.trim() === '') throw invalid('input.text must be a non-empty text');
+  if (Buffer.byteLength(text, 'utf8') > MAX_TEXT_BYTES) throw invalid(`input.text is longer than ${MAX_TEXT_BYTES} bytes`);
+  const encoding = body.audioConfig?.audioEncoding ?? 'MP3';
+  if (encoding !== 'MP3') throw invalid('Only MP3 audio is served here');
+  const voice = readVoice(body.voice);
+  if (!voice) throw invalid('voice.languageCode must be a language code such as "vi-VN"');
+  return { text, voice };
 }
 
 export function registerSpeechRoutes(app: FastifyInstance, context: ServerContext): void {
+  const queue = createTaskQueue(context.speech.maxRunning, context.speech.maxWaiting);
   // "::" is a literal colon in a route path.
-  app.post<{ Body: SynthesizeBody }>('/google/v1/text::synthesize', async (request, reply) => {
-    const body = request.body ?? {};
-    const text = body.input?.text;
-    if (typeof text !== 'string' || text.trim() === '') {
-      return refuse(reply, 400, 'INVALID_ARGUMENT', 'input.text must be a non-empty text');
-    }
-    if (Buffer.byteLength(text, 'utf8') > MAX_TEXT_BYTES) {
-      return refuse(reply, 400, 'INVALID_ARGUMENT', `input.text is longer than ${MAX_TEXT_BYTES} bytes`);
-    }
-    const encoding = body.audioConfig?.audioEncoding ?? 'MP3';
-    if (encoding !== 'MP3') return refuse(reply, 400, 'INVALID_ARGUMENT', 'Only MP3 audio is served here');
-    const voice = readVoice(body.voice);
-    if (!voice) return refuse(reply, 400, 'INVALID_ARGUMENT', 'voice.languageCode must be a language code such as "vi-VN"');
+  app.post<{ Body: SynthesizeBody }>('/google/v1/text::synthesize', async (request) => {
+    checkKey(request.query as Query, context.speechKey);
+    const { text, voice } = readRequest(request.body ?? {});
     try {
-      const audio = await synthesizeMp3(text, voice, context.speech);
+      const audio = await queue.run(() => synthesizeMp3(text, voice, context.speech));
       return { audioContent: audio.toString('base64') };
     } catch (error) {
-      if (error instanceof SpeechUnavailableError) return refuse(reply, 503, 'UNAVAILABLE', error.message);
+      if (error instanceof QueueFullError) throw new HttpError(503, 'Speech is busy; try again in a moment');
       request.log.warn(error);
-      return refuse(reply, 400, 'INVALID_ARGUMENT', (error as Error).message);
+      if (error instanceof SpeechUnavailableError) throw new HttpError(503, 'Speech is not available on this server');
+      throw invalid('The text could not be spoken in this voice');
     }
   });
 }

@@ -3,13 +3,24 @@
 // media generator both use this.
 import { spawn } from 'node:child_process';
 
+import { ownValue } from '../catalog/ownValue';
+
 export interface SpeechTools {
   espeak: string;
   ffmpeg: string;
   timeoutMs: number;
+  /** Syntheses at once, and more waiting for their turn, on the speech route. */
+  maxRunning: number;
+  maxWaiting: number;
 }
 
-export const DEFAULT_SPEECH_TOOLS: SpeechTools = { espeak: 'espeak-ng', ffmpeg: 'ffmpeg', timeoutMs: 30000 };
+export const DEFAULT_SPEECH_TOOLS: SpeechTools = {
+  espeak: 'espeak-ng',
+  ffmpeg: 'ffmpeg',
+  timeoutMs: 30000,
+  maxRunning: 2,
+  maxWaiting: 8,
+};
 
 export interface Mp3Format {
   sampleRate: number;
@@ -36,7 +47,7 @@ const LANGUAGE_VOICES: Record<string, string> = { 'vi-vn': 'vi', 'en-us': 'en-us
 /** The espeak-ng voice for a language code and gender, for example "vi+f3". */
 export function espeakVoice(voice: VoiceChoice): string {
   const code = (voice.languageCode ?? 'en-US').toLowerCase();
-  const language = LANGUAGE_VOICES[code] ?? code.split('-')[0];
+  const language = ownValue(LANGUAGE_VOICES, code) ?? code.split('-')[0];
   const gender = voice.ssmlGender?.toUpperCase();
   const variant = gender === 'FEMALE' ? '+f3' : gender === 'MALE' ? '+m3' : '';
   return `${language}${variant}`;

@@ -7,6 +7,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Catalog } from '../catalog/load';
 import type { ServerContext } from '../context';
+import { errorBody } from '../http/errors';
 import { requestOrigin } from '../http/origin';
 import { escapeHtml, htmlPage } from './html';
 
@@ -61,9 +62,11 @@ export function registerPages(app: FastifyInstance, context: ServerContext): voi
   app.get<{ Params: { type: string; key: string } }>('/share/:type/:key', async (request, reply) => {
     const item = shareItem(context.catalog, request.params.type, request.params.key);
     if (!item) {
+      // A person who followed a link gets a page; any other client the error every route answers.
+      if (!(request.headers.accept ?? '').includes('text/html')) return reply.code(404).send(errorBody('No such shared item'));
       return reply.code(404).type('text/html').send(html('Not found', '<h1>This page does not exist</h1><a class="button" href="/">Open Vendaro</a>'));
     }
-    const origin = requestOrigin(request, context.publicOrigin);
+    const origin = requestOrigin(request, context.origin);
     const image = item.image ? `<img src="${escapeHtml(origin + item.image)}" alt="">` : '';
     const body = `${image}<h1>${escapeHtml(item.title)}</h1><p>${escapeHtml(item.text)}</p><a class="button" href="/">Listen in Vendaro</a>`;
     return reply.type('text/html').send(html(item.title, body));
