@@ -29,7 +29,8 @@ async function startProcess(env: Record<string, string>): Promise<Started> {
   });
   let text = '';
   const listening = new Promise<string>((done, fail) => {
-    const timer = setTimeout(() => fail(new Error(`the server printed no address:\n${text}`)), 30000);
+    // Starting compiles the server first, which takes long on a busy machine.
+    const timer = setTimeout(() => fail(new Error(`the server printed no address:\n${text}`)), 90000);
     const read = (chunk: Buffer) => {
       text += chunk.toString();
       const line = /^Vendaro content server listening on .*$/m.exec(text);
@@ -69,15 +70,27 @@ describe('the address the server binds', () => {
     expect((await fetch(`http://127.0.0.1:${started.port}/health`)).status).toBe(200);
     const outside = networkAddress();
     if (outside) await expect(fetch(`http://${outside}:${started.port}/health`)).rejects.toThrow();
-  }, 40000);
+  }, 120000);
 
   test('HOST exposes it, and it prints the address it then binds', async () => {
     started = await startProcess({ HOST: '0.0.0.0' });
     expect(await started.listening).toBe(`Vendaro content server listening on http://0.0.0.0:${started.port}`);
     const outside = networkAddress();
     if (outside) expect((await fetch(`http://${outside}:${started.port}/health`)).status).toBe(200);
-  }, 40000);
+  }, 120000);
 });
+
+const requestLines = (started: Started) => started.output().split('\n').filter((line) => line.includes('"incoming request"'));
+
+/** Sends the request and gives the log line the server wrote for it. */
+async function loggedRequest(started: Started, path: string): Promise<string> {
+  const before = requestLines(started).length;
+  await fetch(`http://127.0.0.1:${started.port}${path}`);
+  for (let waited = 0; requestLines(started).length <= before && waited < 10000; waited += 50) {
+    await new Promise((done) => setTimeout(done, 50));
+  }
+  return requestLines(started)[before] ?? '';
+}
 
 describe('the request log', () => {
   let started: Started | undefined;
@@ -98,20 +111,15 @@ describe('the request log', () => {
   ])('%s is logged without its secret', async (path) => {
     started ??= await startProcess({ SERVER_LOG: '1' });
     await started.listening;
-    await fetch(`http://127.0.0.1:${started.port}${path}`);
-    // The line of this request, as the server logged it.
-    await new Promise((done) => setTimeout(done, 200));
-    const lines = started.output().split('\n').filter((line) => line.includes('"incoming request"'));
-    const logged = lines.at(-1) ?? '';
+    const logged = await loggedRequest(started, path);
     expect(logged).toContain('[redacted]');
     expect(started.output()).not.toMatch(/SECRET-\d+/);
-  }, 40000);
+  }, 120000);
 
   test('what is no secret is logged as it was sent', async () => {
     started ??= await startProcess({ SERVER_LOG: '1' });
     await started.listening;
-    await fetch(`http://127.0.0.1:${started.port}/api/v1/search?keyword=pho&city_id=hcm&apiKey=x`);
-    await new Promise((done) => setTimeout(done, 200));
-    expect(started.output()).toContain('/api/v1/search?keyword=pho&city_id=hcm&apiKey=[redacted]');
-  }, 40000);
+    const logged = await loggedRequest(started, '/api/v1/search?keyword=pho&city_id=hcm&apiKey=x');
+    expect(logged).toContain('/api/v1/search?keyword=pho&city_id=hcm&apiKey=[redacted]');
+  }, 120000);
 });
