@@ -160,6 +160,9 @@ test('join by e-mail with every check once; reload; log out; a wrong password, t
   });
   const bookmarkPath = `user_logs/${member.uid}/bookmarks/story_${STORY.id}`;
   await until(async () => (await readDevice(page)).docs[bookmarkPath] != null, 'the bookmark on the device');
+  // The backend counts the bookmark into the record.
+  const bookmarked = await readDevice(page);
+  expect(bookmarked.docs[`users/${member.uid}`]).toMatchObject({ bookmarked: 1 });
 
   await step(page, 'accounts-reload', async () => {
     await page.reload();
@@ -175,7 +178,7 @@ test('join by e-mail with every check once; reload; log out; a wrong password, t
   const afterLogOut = await readDevice(page);
   expect(afterLogOut.account).toMatchObject({ isAnonymous: true });
   expect(afterLogOut.uid).not.toBe(member.uid);
-  expect(afterLogOut.docs[`users/${member.uid}`]).toEqual(member.docs[`users/${member.uid}`]);
+  expect(afterLogOut.docs[`users/${member.uid}`]).toEqual(bookmarked.docs[`users/${member.uid}`]);
   expect(afterLogOut.docs[bookmarkPath]).toBeTruthy();
 
   await step(page, 'accounts-sign-in', async () => {
