@@ -41,6 +41,7 @@ import CommonStyles, {
 } from '@/theme/Metrics';
 import { afterInteractions } from '@/utils/afterInteractions';
 import { EVENT_NAMES, logEvent, logException } from '@/utils/EventBase';
+import { getStoredData } from '@/utils/helper';
 
 import { AttractionCardLoading } from './cards/AttractionCardLoading';
 import { CategoryBar } from './category/CategoryBar';
@@ -99,6 +100,7 @@ export default function Home() {
 
   const filter = useSelector((state: RootState) => state.attractionReducer.filter);
   const attractions = useSelector((state: RootState) => state.attractionReducer.attractions);
+  const attractionsStore = useSelector((state: RootState) => state.attractionReducer.attractionsStore);
   const cityInFilter = useSelector((state: RootState) => state.worldReducer.cityInFilter);
   const categories = useSelector((state: RootState) => state.categoryReducer.categories);
   const genres = useSelector((state: RootState) => state.genreReducer.genres);
@@ -187,7 +189,11 @@ export default function Home() {
     () => getAttractionsByFilter(attractions, categories, hotel, goList.visibleOffset, cityInFilter),
     [attractions, categories, hotel, goList.visibleOffset, cityInFilter],
   );
-  const firstPageLoading = listLoading && attractions.length === 0;
+  // Only an answer for the filter (its page-cache entry) can tell that the city has nothing:
+  // before the first request goes out, or while it runs, the list is merely not there yet.
+  const listAnswered = useMemo(() => getStoredData(attractionsStore, filter) !== undefined, [attractionsStore, filter]);
+  const firstLoadsRunning = (worldLoading || categoriesLoading) && !loadError;
+  const firstPageLoading = (listLoading || firstLoadsRunning) && attractions.length === 0;
   const listData: ListItem[] = firstPageLoading ? PLACEHOLDER_ITEMS : shown;
   const sections = useMemo(
     () => (firstPageLoading || genresLoading ? PLACEHOLDER_SECTIONS : sectionDataParser(attractions, genres)),
@@ -241,7 +247,7 @@ export default function Home() {
     );
   };
 
-  const isBay = attractions.length === 0 && !listLoading && cityInFilter?.name === BAY_CITY_NAME;
+  const isBay = attractions.length === 0 && !listLoading && listAnswered && cityInFilter?.name === BAY_CITY_NAME;
   const renderContent = () => (
     <View>
       {isBay ? (
@@ -267,7 +273,7 @@ export default function Home() {
         <ScreenState
           error={loadError}
           onRetry={retry}
-          empty={Boolean(cityInFilter)}
+          empty={Boolean(cityInFilter) && listAnswered}
           emptyText={NO_CONTENT.content}
           style={styles.state}
           testID="go-list-state"

@@ -8,7 +8,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useFocusEvents } from '@/navigation/focusEvents';
-import { navigateTo } from '@/navigation/navigateTo';
 import { AttractionCard } from '@/components/AttractionCard';
 import { CitySelectorButton } from '@/components/CitySelectorButton';
 import { ScreenState } from '@/components/ScreenState';
@@ -71,7 +70,7 @@ export default function Learn() {
     hotelSearch: false,
     onFilterChanged: () => refresh(store.getState().worldReducer.cityInFilter?.id),
   });
-  const { navigation, search } = handlers;
+  const { go, search } = handlers;
 
   const [menu, setMenu] = useState<OpenMenu | null>(null);
   const root = useRef<View>(null);
@@ -121,12 +120,12 @@ export default function Learn() {
     (story: Partial<Story>) => {
       if (search.viewProps.isOpen) search.hide();
       if (!story?.id) return;
-      navigateTo(navigation, 'StoryPlayer', { itemId: story.id, data: story as Story });
+      go('StoryPlayer', { itemId: story.id, data: story as Story }, 'onClickItem');
     },
-    [navigation, search],
+    [go, search],
   );
 
-  const onClickVideo = useCallback((video: VideoItem) => navigateTo(navigation, 'VideoDetail', { video }), [navigation]);
+  const onClickVideo = useCallback((video: VideoItem) => go('VideoDetail', { video }, 'onClickVideo'), [go]);
 
   const showMenu = useCallback((anchor: View | null, { id }: { id: string }) => {
     if (!anchor || !root.current) return;

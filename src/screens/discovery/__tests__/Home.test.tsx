@@ -9,7 +9,9 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { HttpGet } from '@/platform/cloud/local';
+import { NO_CONTENT } from '@/config/texts';
 import { AttractionService } from '@/services/AttractionService';
+import { CategoryService } from '@/services/CategoryService';
 import { serverGet, unreachableOnce } from '@/services/__tests__/contentCloud';
 import { installContentCloud } from '@/services/__tests__/helpers/contentCloud';
 import { watchRequests } from '@/services/__tests__/restApi';
@@ -17,6 +19,7 @@ import { WorldService } from '@/services/WorldService';
 import { ActionTypes } from '@/state/ActionTypes';
 import { createRecordingStore } from '@/state/__tests__/recordingStore';
 import { serviceSuccess } from '@/state/ServiceActions';
+import type { Attraction } from '@/types/attraction';
 import type { Hotel } from '@/types/hotel';
 import { EventBus } from '@/utils/EventBus';
 
@@ -204,6 +207,37 @@ describe('the list', () => {
     await waitFor(() =>
       expect(listRequests(requests).map((query) => [query.get('city_id'), query.get('categories')])).toEqual([[null, null], ...expected]),
     );
+  });
+
+  test('"Content coming soon" waits for the list’s answer: not while the first loads run, only once it came back empty', async () => {
+    const noContent = new RegExp(NO_CONTENT.content.split('\n')[1]);
+    const saysNoContent = () => screen.queryByText(noContent) !== null;
+    const readCategories = CategoryService.getCategories.bind(CategoryService);
+    let releaseCategories = () => undefined as void;
+    const categoriesHeld = new Promise<void>((resolve) => (releaseCategories = resolve));
+    jest.spyOn(CategoryService, 'getCategories').mockImplementation(async () => {
+      await categoriesHeld;
+      return readCategories();
+    });
+    let answerList = (_rows: Attraction[]) => undefined as void;
+    const list = jest
+      .spyOn(AttractionService, 'getAttractions')
+      .mockImplementation(() => new Promise<Attraction[]>((resolve) => (answerList = resolve)));
+    const { store } = await mount();
+
+    // The city is known while the categories still load: no list request has gone out yet.
+    await waitFor(() => expect(store.getState().worldReducer.cityInFilter).toBeTruthy(), { timeout: 8000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(list).not.toHaveBeenCalled();
+    expect(saysNoContent()).toBe(false);
+
+    // The request is out, with no answer yet.
+    releaseCategories();
+    await waitFor(() => expect(list).toHaveBeenCalled(), { timeout: 8000 });
+    expect(saysNoContent()).toBe(false);
+
+    await act(async () => answerList([]));
+    await waitFor(() => expect(saysNoContent()).toBe(true));
   });
 
   test.each([

@@ -4,7 +4,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, View } from 'react-native';
 
-import { recordedEvents } from '@/platform/analytics/recorder';
+import * as Navigation from '@/navigation/navigateTo';
+import { clearRecorded, recordedEvents } from '@/platform/analytics/recorder';
 import { AttractionService } from '@/services/AttractionService';
 import { VideoService } from '@/services/VideoService';
 import { ActionTypes } from '@/state/ActionTypes';
@@ -81,6 +82,22 @@ describe('Learn', () => {
     await mount();
     fireEvent.press(screen.getByText('Phin, Ice and Patience'));
     expect(await screen.findByTestId('target')).toHaveTextContent(/^StoryPlayer .*"itemId":"story-topic-coffee"/);
+  });
+
+  test.each([
+    ['a story', 'Phin, Ice and Patience', 'Learn > onClickItem'],
+    ['a video', 'Saigon Wakes Up', 'Learn > onClickVideo'],
+  ])('a tap on %s whose navigation throws is logged, and the tab stays', async (_case, title, tag) => {
+    await mount();
+    await screen.findByText(title);
+    clearRecorded();
+    jest.spyOn(Navigation, 'navigateTo').mockImplementation(() => {
+      throw new Error('no such route');
+    });
+    fireEvent.press(screen.getByText(title));
+    const logged = recordedEvents('firebase').filter(({ name }) => name === 'fir_exception');
+    expect(logged.map(({ params }) => [params.functionName, params.errMsg])).toEqual([[tag, 'no such route']]);
+    expect(screen.getByTestId('learn-topics')).toBeOnTheScreen();
   });
 
   test('lists that fail to load show the failure with a retry that loads them', async () => {

@@ -61,6 +61,8 @@ export interface DiscoveryHandlers {
   isOpenAuthenticationModal: boolean;
   onCloseAuthenticationModal: () => void;
   navigation: ScreenNavigation;
+  /** Navigates to a route; a navigation that throws is logged as "<screen> > <operation>". */
+  go: <K extends AppRouteKey>(key: K, params: AppRouteParamList[K], operation: string) => void;
 }
 
 /** The near-user filter: every category around the device. */
@@ -178,5 +180,6 @@ export function useDiscoveryHandlers({
     isOpenAuthenticationModal: isJoinModalOpen,
     onCloseAuthenticationModal: closeJoinModal,
     navigation,
+    go,
   };
 }
