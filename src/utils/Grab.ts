@@ -1,6 +1,12 @@
 // The ride-hailing hand-off: a booking link of the Grab app to a drop-off point.
+import { Platform } from 'react-native';
+
+import { notify } from '@/platform/notify';
 import { handoff } from '@/platform/share';
 import { logException } from '@/utils/EventBase';
+
+/** What a web page says for "Ride": a browser has no ride-hailing app to hand the booking to. */
+export const RIDE_NEEDS_PHONE_APP = 'A ride needs the Grab app on a phone.';
 
 export type GrabParamValue = string | number | boolean | null | undefined;
 export type GrabParams = Record<string, GrabParamValue>;
@@ -21,13 +27,18 @@ export function buildGrabLink(params: GrabParams): string {
   return `${GRAB_LINK}${buildQueryString(params)}`;
 }
 
-/** Opens the booking when the app is installed; without it nothing happens. */
+/**
+ * Opens the booking when the app is installed; on a phone without it nothing happens, and a
+ * web page, which never has it, says that the booking needs the phone app.
+ */
 export async function openGrab(params: GrabParams): Promise<void> {
   try {
     const link = buildGrabLink(params);
     if (await handoff.canOpenLink(link)) {
       // Opening is not awaited: a link that passed the test has done its part.
       handoff.openLink(link).catch(() => undefined);
+    } else if (Platform.OS === 'web') {
+      notify(RIDE_NEEDS_PHONE_APP, 'long');
     }
   } catch (err) {
     logException('Grab > openGrab', err);

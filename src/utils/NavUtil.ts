@@ -140,11 +140,12 @@ export async function openMapApp(item?: HandoffItem | null): Promise<void> {
   const point = pointOf(item);
   const choices: (MapChoice | 'cancel')[] = mapChoicesFor(address !== '', point !== null);
   if (!item.id) return;
-  const withCancel = Platform.OS === 'ios';
-  if (withCancel) choices.push('cancel');
+  // "Cancel" ends the list on every platform: it is also what a tap on the backdrop, Escape
+  // and the system back choose, so the sheet can always be left.
+  choices.push('cancel');
   const options = choices.map((choice) => (choice === 'cancel' ? CANCEL_LABEL : MAP_CHOICE_LABELS[choice]));
-  const index = await showActionSheet({ options, cancelButtonIndex: withCancel ? choices.length - 1 : undefined });
-  // A sheet closed without a choice reports no index (Android, web): nothing to do.
+  const index = await showActionSheet({ options, cancelButtonIndex: choices.length - 1 });
+  // A sheet closed without a choice may report no index: nothing to do.
   if (index === undefined || index < 0 || index >= choices.length) return;
   await actOnMapChoice(choices[index], item, address, point);
 }

@@ -21,6 +21,10 @@ export function detachPresenter(gone: ActionSheetProps): void {
 /**
  * Shows a sheet with the options and resolves with the chosen index (undefined when it
  * was dismissed without a choice, or when no host is mounted, which is logged).
+ *
+ * The drawn sheet (Android, web) stands in a modal of its own, so it shows above any modal
+ * sheet that asked for it rather than under it. A tap on its backdrop, Escape and the
+ * system back report the cancel index; a sheet that should be dismissed that way needs one.
  */
 export function showActionSheet({ options, cancelButtonIndex }: ActionSheetRequest): Promise<number | undefined> {
   const current = presenter;
@@ -30,7 +34,7 @@ export function showActionSheet({ options, cancelButtonIndex }: ActionSheetReque
   }
   return new Promise((resolve) => {
     current.showActionSheetWithOptions(
-      cancelButtonIndex === undefined ? { options } : { options, cancelButtonIndex },
+      cancelButtonIndex === undefined ? { options, useModal: true } : { options, cancelButtonIndex, useModal: true },
       (index) => resolve(index),
     );
   });

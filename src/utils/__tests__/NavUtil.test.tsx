@@ -2,13 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { ActionSheetIOS, Linking, Platform, Share, type ActionSheetIOSOptions } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { SHARING_URL } from '@/config/AppConfig';
 import { ActionSheetHost } from '@/platform/actionSheet';
 import { clearRecorded, recordedEvents } from '@/platform/analytics/recorder';
 import { updateUid } from '@/utils/StorageUtil';
 
-import { buildGrabLink, buildQueryString, openGrab } from '../Grab';
+import { buildGrabLink, buildQueryString, openGrab, RIDE_NEEDS_PHONE_APP } from '../Grab';
 import { buildMapsLink, buildPhoneLink, buildShareLink, openGrabApp, openExternalUrl, openMapApp, openPhoneApp, share } from '../NavUtil';
 
 const events = () => recordedEvents('facebook').map(({ name, params }) => [name, params]);
@@ -67,9 +68,10 @@ describe('openMapApp', () => {
     ['ios', 'address only', addressOnly, ['Copy the address', 'Cancel'], 1],
     ['ios', 'coordinate only', coordinateOnly, [...MAPS, 'Cancel'], 2],
     ['ios', 'neither', neither, [...MAPS, 'Cancel'], 2],
-    ['android', 'address and coordinate', full, [...MAPS, 'Copy the address'], undefined],
-    ['android', 'address only', addressOnly, ['Copy the address'], undefined],
-    ['android', 'coordinate only', coordinateOnly, MAPS, undefined],
+    // The drawn sheet too ends with "Cancel", which its backdrop, Escape and the back choose.
+    ['android', 'address and coordinate', full, [...MAPS, 'Copy the address', 'Cancel'], 3],
+    ['android', 'address only', addressOnly, ['Copy the address', 'Cancel'], 1],
+    ['web', 'coordinate only', coordinateOnly, [...MAPS, 'Cancel'], 2],
   ] as const)('on %s, an item with %s offers %j (cancel index %s)', async (os, _, item, options, cancelIndex) => {
     jest.replaceProperty(Platform, 'OS', os);
     await openMapApp(item);
@@ -165,11 +167,17 @@ describe('ride-hailing', () => {
     );
   });
 
-  test('without the app installed only nav_grab is sent', async () => {
+  test.each([
+    ['on a phone, nothing is said', 'android', []],
+    ['a web page says that it needs the phone app', 'web', [RIDE_NEEDS_PHONE_APP]],
+  ] as const)('without the app only nav_grab is sent: %s', async (_, os, said) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     jest.mocked(Linking.canOpenURL).mockResolvedValue(false);
     await openGrabApp(coordinateOnly);
     expect(events()).toEqual([['nav_grab', { id: 'att-3' }]]);
     expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(toast.mock.calls.map(([notice]) => notice?.text1)).toEqual(said);
   });
 
   test.each([

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { BackHandler, Modal, Text } from 'react-native';
 
 import { clearRecorded, recordedEvents } from '@/platform/analytics/recorder';
 
@@ -30,6 +30,29 @@ test('the mounted host shows the options and reports the chosen index', async ()
   jest.useRealTimers();
   await expect(choice).resolves.toBe(1);
   expect(screen.queryByText('Two')).toBeNull();
+});
+
+test('the system back closes the drawn sheet with the cancel index', async () => {
+  const back = jest.spyOn(BackHandler, 'addEventListener');
+  render(<ActionSheetHost useCustomActionSheet />);
+  let choice: Promise<number | undefined> = Promise.resolve(undefined);
+  act(() => {
+    choice = showActionSheet({ options: ['Open in Maps', 'Cancel'], cancelButtonIndex: 1 });
+  });
+  await screen.findByText('Open in Maps');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  // Android hands the back press to the open modal, and to the listeners of the app.
+  const [modal] = screen.UNSAFE_getAllByType(Modal);
+  act(() => {
+    modal.props.onRequestClose();
+    back.mock.calls.forEach(([, handler]) => handler());
+  });
+  let chosen: number | undefined;
+  await act(async () => {
+    chosen = await choice;
+  });
+  expect(chosen).toBe(1);
+  back.mockRestore();
 });
 
 test('without a host nothing shows, the choice is empty and the lack is logged', async () => {

@@ -1,0 +1,79 @@
+// The place hand-offs of a venue sheet in the browser: the maps menu stands above the sheet
+// that asked for it and is always left again (its "Cancel" row, a tap on its backdrop,
+// Escape), with the venue sheet still open; "Ride" says that a ride needs the phone app.
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { launch, openApp, screenshot, step, waitForApp } from './support/browser';
+
+const SAIGON = { latitude: 10.7769, longitude: 106.7009 };
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The Go list's first venue sheet, slid in. */
+async function openVenueSheet(): Promise<{ page: Page; errors: string[]; sheet: Locator }> {
+  const opened = await openApp(browser, '/', { geolocation: SAIGON, permissions: ['geolocation'] });
+  const { page } = opened;
+  await waitForApp(page);
+  await page.getByTestId('tab-go').click();
+  await page.getByTestId('attraction-info').first().click({ timeout: 20000 });
+  const sheet = page.getByTestId('info-panel');
+  await sheet.waitFor();
+  await page.waitForTimeout(500);
+  return { ...opened, sheet };
+}
+
+/** Whether a press at the middle of the element lands on it: nothing stands above it. */
+const isOnTop = (element: Locator): Promise<boolean> =>
+  element.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && (node === hit || node.contains(hit));
+  });
+
+const menuOption = (page: Page) => page.getByRole('button', { name: 'Open in Google map', exact: true });
+
+async function openMenu(page: Page, sheet: Locator): Promise<void> {
+  await sheet.getByTestId('nav-direction').click();
+  await menuOption(page).waitFor();
+  // Once it has faded in and takes a choice.
+  await page.waitForTimeout(400);
+}
+
+test('the maps menu stands above the venue sheet, and its Cancel, backdrop and Escape each leave it with the sheet open', async () => {
+  const { page, errors, sheet } = await openVenueSheet();
+  const dismissals: [string, () => Promise<void>][] = [
+    ['cancel', () => page.getByRole('button', { name: 'Cancel', exact: true }).click()],
+    ['backdrop', () => page.mouse.click(195, 60)],
+    ['escape', () => page.keyboard.press('Escape')],
+  ];
+  for (const [name, dismiss] of dismissals) {
+    await step(page, `venue-maps-menu-${name}`, async () => {
+      await openMenu(page, sheet);
+      expect(await isOnTop(menuOption(page))).toBe(true);
+      if (name === 'cancel') await screenshot(page, 'venue-maps-menu');
+      await dismiss();
+      await menuOption(page).waitFor({ state: 'detached', timeout: 3000 });
+      expect(await sheet.isVisible()).toBe(true);
+      expect(await isOnTop(sheet.getByTestId('nav-direction'))).toBe(true);
+    });
+  }
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+test('"Ride" on the web says that a ride needs the Grab app on a phone', async () => {
+  const { page, errors, sheet } = await openVenueSheet();
+  await step(page, 'venue-ride', async () => {
+    await sheet.getByTestId('nav-grab').click();
+    await page.getByText('A ride needs the Grab app on a phone.').waitFor({ timeout: 3000 });
+  });
+  await screenshot(page, 'venue-ride');
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
