@@ -10,6 +10,17 @@ import { escapeHtml, generateFontFace } from '@/utils/helper';
 
 const TEXT_COLOUR = '#2a3d48';
 
+/**
+ * Room around the drop capital, in ems of its size. The calligraphic face reaches well past
+ * its letters' advances (a "T"'s bar by half an em), above its line (a capital's stacked
+ * marks) and below it (a "Y"'s tail), so the capital's box takes that room and the text
+ * beside and under it keeps clear of the glyph. The room above and to the left is taken
+ * back by negative margins: the capital stands where it would without it.
+ */
+export const CAPITAL_ROOM = { top: 0.4, right: 0.5, bottom: 0.13, left: 0.13 } as const;
+/** The capital's size and line, in ems of the text's scale q. */
+export const CAPITAL_SIZE = 28;
+
 function fontFace(family: FontFamily): string {
   const extension = FONT_FILE_NAMES[family].split('.').pop() ?? '';
   return generateFontFace(family, extension, packagedFontAddress(family));
@@ -19,13 +30,15 @@ function fontFace(family: FontFamily): string {
 export function buildPageHead(q: number): string {
   const text = Fonts.SFProDisplay_Regular;
   const capital = Fonts.AppleChancery;
+  const room = CAPITAL_ROOM;
   const style = [
     fontFace(capital),
     fontFace(text),
     `p { font-family: '${text}', sans-serif; padding: 20px; font-size: ${8 * q}px; line-height: ${14 * q}px; ` +
       `text-align: left; color: ${TEXT_COLOUR}; white-space: pre-line; }`,
-    `span { font-family: '${capital}', cursive; font-size: ${28 * q}px; display: block; float: left; ` +
-      `margin-right: 10px; line-height: ${28 * q}px; vertical-align: middle; }`,
+    `span { font-family: '${capital}', cursive; font-size: ${CAPITAL_SIZE * q}px; display: block; float: left; ` +
+      `margin-right: 10px; line-height: ${CAPITAL_SIZE * q}px; vertical-align: middle; ` +
+      `padding: ${room.top}em ${room.right}em ${room.bottom}em ${room.left}em; margin-top: -${room.top}em; margin-left: -${room.left}em; }`,
   ].join('\n');
   return (
     '<head><meta name="viewport" content="initial-scale=1.0, maximum-scale=1.0">' +

@@ -1,6 +1,9 @@
 import { PixelRatio } from 'react-native';
 
-import { buildPageHead, getWebHtml, pageOfText } from '../storyPage';
+import { Fonts } from '@/theme/Fonts';
+import { LATIN_CAPITALS, readFontInk, VIETNAMESE_CAPITALS } from '@/theme/__tests__/fontInk';
+
+import { buildPageHead, CAPITAL_ROOM, CAPITAL_SIZE, getWebHtml, pageOfText } from '../storyPage';
 
 /** The paragraph of a page: the capital and the rest. */
 function paragraph(page: string): { capital: string; rest: string } {
@@ -65,5 +68,33 @@ describe('page head', () => {
       expect(fresh('x')).toContain(buildPageHead(2));
       jest.restoreAllMocks();
     });
+  });
+});
+
+describe('drop capital', () => {
+  // The capital's line is as high as its size, so a browser centres the face's content area
+  // (ascent and descent) on it: the baseline stands this far below the line's top.
+  const face = readFontInk(Fonts.AppleChancery);
+  const baselineBelowTop = face.ascent - (face.ascent + face.descent - 1) / 2;
+  const lineBottomBelowBaseline = 1 - baselineBelowTop;
+
+  test.each([...LATIN_CAPITALS, ...VIETNAMESE_CAPITALS])('the box of a capital %s holds its glyph in the script face', (letter) => {
+    const ink = face.glyph(letter);
+    // How far the glyph sticks out of the box on each side, in ems of the capital's size:
+    // out of its advance on the left and right, out of its line above and below.
+    const outside = {
+      left: ink.left - CAPITAL_ROOM.left,
+      right: ink.right - CAPITAL_ROOM.right,
+      top: ink.up - baselineBelowTop - CAPITAL_ROOM.top,
+      bottom: ink.down - lineBottomBelowBaseline - CAPITAL_ROOM.bottom,
+    };
+    expect(Object.entries(outside).filter(([, by]) => by > 0)).toEqual([]);
+  });
+
+  test('the room is drawn around the capital, and the room above and to the left taken back', () => {
+    const { top, right, bottom, left } = CAPITAL_ROOM;
+    const head = buildPageHead(2);
+    expect(head).toContain(`padding: ${top}em ${right}em ${bottom}em ${left}em; margin-top: -${top}em; margin-left: -${left}em;`);
+    expect(head).toContain(`font-size: ${CAPITAL_SIZE * 2}px; display: block; float: left; margin-right: 10px; line-height: ${CAPITAL_SIZE * 2}px`);
   });
 });
