@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#fff' },
   detail: { paddingHorizontal: LARGE_MARGIN, paddingBottom: MARGIN_DIMENSION },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  title: { ...CommonStyles.boldTitle, lineHeight: 24, marginBottom: TEXT_MARGIN, flex: 1 },
+  title: { ...CommonStyles.boldTitle, marginBottom: TEXT_MARGIN, flex: 1 },
   action: { width: 32, height: 32 },
-  overview: { ...CommonStyles.normalText, fontWeight: 'normal', lineHeight: 19, marginBottom: TEXT_MARGIN },
+  overview: { ...CommonStyles.normalText, fontWeight: 'normal', marginBottom: TEXT_MARGIN },
 });

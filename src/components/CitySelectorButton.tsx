@@ -37,7 +37,7 @@ export function CitySelectorButton({ city = '', country = '', onPress = noop, st
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  city: { ...CommonStyles.boldTitle, lineHeight: 24, color: Colors.darkGreyBlue },
-  country: { ...CommonStyles.title, fontWeight: 'normal', lineHeight: 24, color: Colors.darkGreyBlue },
+  city: { ...CommonStyles.boldTitle, color: Colors.darkGreyBlue },
+  country: { ...CommonStyles.title, fontWeight: 'normal', color: Colors.darkGreyBlue },
   arrow: { width: ARROW_SIZE, height: ARROW_SIZE, margin: SMALL_MARGIN },
 });

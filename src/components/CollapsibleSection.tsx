@@ -91,7 +91,7 @@ export function CollapsibleSection({ section, numColumns = 1, onClickFunction = 
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
-  name: { ...CommonStyles.title, fontWeight: 'normal', lineHeight: 24, textAlign: 'left' },
+  name: { ...CommonStyles.title, fontWeight: 'normal', textAlign: 'left' },
   badge: {
     width: 24,
     height: 24,
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   gridRow: { flexDirection: 'row', justifyContent: 'space-between' },
   cell: { paddingTop: 6, paddingBottom: 6, paddingLeft: 20, paddingRight: 6, backgroundColor: '#fff' },
   selectedCell: { backgroundColor: Colors.lightNavy, borderRadius: 16 },
-  cellText: { ...CommonStyles.normalText, opacity: 0.8, lineHeight: 20, textAlign: 'left' },
+  cellText: { ...CommonStyles.normalText, opacity: 0.8, textAlign: 'left' },
   selectedText: { color: '#fff' },
   separator: { height: 1, backgroundColor: Colors.powderBlue, opacity: 0.5 },
 });

@@ -121,7 +121,7 @@ export function LocationSelector({
 
 
 const styles = StyleSheet.create({
-  title: { ...CommonStyles.mediumBoldTitle, lineHeight: 28, textAlign: 'left' },
+  title: { ...CommonStyles.mediumBoldTitle, textAlign: 'left' },
   empty: { ...CommonStyles.normalText, color: Colors.blueyGreyTwo, marginTop: MARGIN_DIMENSION },
   list: { paddingBottom: 2 * MARGIN_DIMENSION },
 });

@@ -24,7 +24,6 @@ export const ParallaxHeaderStyles = StyleSheet.create({
   clipped: { overflow: 'hidden' },
   headerText: {
     ...CommonStyles.bigTitle,
-    lineHeight: 36,
     letterSpacing: 0,
     textAlign: 'left',
     color: '#fff',

@@ -40,5 +40,5 @@ export function PlaceFacts({ distance, storyCount }: PlaceFactsProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 14, height: 14, tintColor: Colors.blueyGreyTwo, marginRight: TEXT_MARGIN },
-  text: { ...CommonStyles.smallText, lineHeight: 16, color: Colors.darkGreyBlue, marginRight: MEDIUM_MARGIN },
+  text: { ...CommonStyles.smallText, color: Colors.darkGreyBlue, marginRight: MEDIUM_MARGIN },
 });

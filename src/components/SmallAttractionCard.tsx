@@ -144,5 +144,5 @@ const styles = StyleSheet.create({
   content: { flexDirection: 'row' },
   photo: { width: 102, height: 72, borderRadius: CARD_RADIUS },
   text: { flex: 1, marginLeft: SMALL_MARGIN, justifyContent: 'space-between' },
-  title: { ...CommonStyles.normalText, fontWeight: '600', lineHeight: 20, color: Colors.blueyGreyTwo },
+  title: { ...CommonStyles.normalText, fontWeight: '600', color: Colors.blueyGreyTwo },
 });

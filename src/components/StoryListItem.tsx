@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
   },
   routeIcon: { width: 20, height: 20, tintColor: '#fff' },
   titleBox: { flex: 1, marginRight: MARGIN_DIMENSION },
-  title: { ...CommonStyles.smallText, fontWeight: '600', lineHeight: 18, color: Colors.blueyGreyTwo },
+  title: { ...CommonStyles.smallText, fontWeight: '600', color: Colors.blueyGreyTwo },
 });

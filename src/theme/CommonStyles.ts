@@ -7,7 +7,22 @@ import type { WindowSize } from './metricsFor';
 const regular = Fonts.SFProDisplay_Regular;
 const bold = Fonts.SFProDisplay_Bold;
 
-const text = (fontFamily: string, fontSize: number, color: string) => ({ fontFamily, fontSize, color });
+/**
+ * A line as high as this many sizes of its text holds a Vietnamese capital with stacked marks
+ * ("Ấ", "Ỗ") inside the line, so a text whose box clips its lines (a set number of lines, and
+ * every text on Android) still draws the marks whole.
+ */
+export const LINE_ROOM = 1.5;
+
+/** The line height with room for stacked marks, for a text size. */
+export const lineHeightFor = (fontSize: number): number => Math.ceil(fontSize * LINE_ROOM);
+
+const text = (fontFamily: string, fontSize: number, color: string) => ({
+  fontFamily,
+  fontSize,
+  lineHeight: lineHeightFor(fontSize),
+  color,
+});
 
 /** The shared text styles and style fragments for a window of the given size. */
 export function createCommonStyles(window: WindowSize) {
@@ -27,7 +42,7 @@ export function createCommonStyles(window: WindowSize) {
     xSmallTextBold: text(bold, 12, Colors.blueyGreyTwo),
     xxSmallText: text(regular, 10, Colors.blueyGreyTwo),
     clickableText: { fontFamily: regular, textDecorationLine: 'underline', textAlign: 'center' },
-    centerText: { fontFamily: regular, fontSize: 16, textAlign: 'center' },
+    centerText: { fontFamily: regular, fontSize: 16, lineHeight: lineHeightFor(16), textAlign: 'center' },
     errorMsg: text(regular, 16, Colors.orange),
     header: { backgroundColor: Colors.tintColor },
     row: { flexDirection: 'row' },

@@ -379,7 +379,7 @@ const styles = StyleSheet.create({
   fieldText: { ...CommonStyles.boldText, lineHeight: 20, paddingTop: 5, outlineStyle: 'solid', outlineWidth: 0 },
   cityLine: { height: 48, flexDirection: 'row', alignItems: 'center', marginHorizontal: MARGIN_DIMENSION },
   pin: { width: 15, height: 15, marginRight: 10 },
-  cityName: { ...CommonStyles.normalText, lineHeight: 20, color: Colors.mediumBlue },
+  cityName: { ...CommonStyles.normalText, color: Colors.mediumBlue },
   spinner: { width: 50, height: 50, alignSelf: 'center', marginTop: MARGIN_DIMENSION },
   results: { flex: 1 },
   message: { ...CommonStyles.normalText, color: Colors.blueyGreyTwo, marginTop: MARGIN_DIMENSION, marginHorizontal: MARGIN_DIMENSION },

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { type FlatList, type ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { lineHeightFor } from '@/theme/CommonStyles';
 import { Images } from '@/theme/Images';
 
 import { ParallaxHeader, type ParallaxHeaderProps, recordFixedViewLayout } from '../ParallaxHeader';
@@ -70,7 +71,7 @@ describe('the layers at rest', () => {
 describe('layers', () => {
   test('a text title takes the white shadowed style; a view title is drawn as given', () => {
     mount({ title: 'Explore' });
-    expect(StyleSheet.flatten(screen.getByText('Explore').props.style)).toMatchObject({ color: '#fff', lineHeight: 36, textShadowRadius: 20 });
+    expect(StyleSheet.flatten(screen.getByText('Explore').props.style)).toMatchObject({ color: '#fff', lineHeight: lineHeightFor(32), textShadowRadius: 20 });
     screen.unmount();
     mount({ title: <View testID="own-title" /> });
     expect(screen.getByTestId('own-title').props.style).toBeUndefined();

@@ -100,5 +100,5 @@ const styles = StyleSheet.create({
   termsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: SMALL_MARGIN },
   termsTitle: CommonStyles.boldText,
   arrow: { width: 14, height: 14 },
-  termsText: { ...CommonStyles.normalText, lineHeight: 22 },
+  termsText: CommonStyles.normalText,
 });

@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
   texts: { paddingHorizontal: MARGIN_DIMENSION, paddingTop: MARGIN_DIMENSION },
   title: { ...CommonStyles.boldTitle, marginBottom: TEXT_MARGIN },
   author: { ...CommonStyles.smallText, marginBottom: SMALL_MARGIN },
-  description: { ...CommonStyles.normalText, lineHeight: 22 },
+  description: CommonStyles.normalText,
   actions: { marginHorizontal: MARGIN_DIMENSION, marginVertical: SMALL_MARGIN },
   separator: { height: 1, backgroundColor: Colors.paleGreyTwo, marginHorizontal: MARGIN_DIMENSION, marginVertical: SMALL_MARGIN },
   heading: { ...CommonStyles.boldTitle, marginHorizontal: MARGIN_DIMENSION, marginVertical: SMALL_MARGIN },

@@ -15,6 +15,7 @@ import { logEventListened } from '@/state/actions/story.action';
 import type { AppDispatch, RootState } from '@/state/types';
 import { Images } from '@/theme/Images';
 import CommonStyles, { MARGIN_DIMENSION } from '@/theme/Metrics';
+import { lineHeightFor } from '@/theme/CommonStyles';
 import type { Story } from '@/types/story';
 import { bookmarkKey } from '@/types/user';
 import { openGrabApp, openMapApp } from '@/utils/NavUtil';
@@ -113,7 +114,7 @@ export default function HotelDetail({ ref }: { ref?: Ref<HotelDetailHandle> }) {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
-  title: { ...CommonStyles.bigTitle, fontSize: 26, lineHeight: 32, marginHorizontal: MARGIN_DIMENSION },
+  title: { ...CommonStyles.bigTitle, fontSize: 26, lineHeight: lineHeightFor(26), marginHorizontal: MARGIN_DIMENSION },
   actions: { marginHorizontal: MARGIN_DIMENSION, marginTop: MARGIN_DIMENSION },
   ending: { width: 60, height: 60, alignSelf: 'center', marginTop: MARGIN_DIMENSION },
 });

@@ -150,7 +150,7 @@ describe('CommonStyles', () => {
 
   test('text styles that inherit leave size and colour to the host', () => {
     expect(styles.clickableText).toEqual({ fontFamily: 'SFProDisplay-Regular', textDecorationLine: 'underline', textAlign: 'center' });
-    expect(styles.centerText).toEqual({ fontFamily: 'SFProDisplay-Regular', fontSize: 16, textAlign: 'center' });
+    expect(styles.centerText).toEqual({ fontFamily: 'SFProDisplay-Regular', fontSize: 16, lineHeight: 24, textAlign: 'center' });
     expect(styles.bigTitleWithNoMarginBottom.marginTop).toBe(20);
   });
 

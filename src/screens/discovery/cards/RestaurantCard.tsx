@@ -10,6 +10,7 @@ import { StorageImage } from '@/components/StorageImage';
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 import CommonStyles, { CARD_RADIUS, SMALL_CARD_PHOTO_HEIGHT, SMALL_CARD_PHOTO_WIDTH, SMALL_MARGIN, TEXT_MARGIN } from '@/theme/Metrics';
+import { lineHeightFor } from '@/theme/CommonStyles';
 import { getHourRange, getOpeningData, getRateRange, hasDiscount, type DiscountEntry } from '@/utils/helper';
 import { noop } from '@/utils/noop';
 
@@ -129,7 +130,7 @@ const styles = StyleSheet.create({
   },
   hotelIcon: { position: 'absolute', top: SMALL_MARGIN, left: SMALL_MARGIN, width: HOTEL_ICON_SIZE, height: HOTEL_ICON_SIZE },
   body: { padding: TEXT_MARGIN },
-  name: { ...CommonStyles.boldText, fontSize: 15, lineHeight: 20.25, minHeight: 40.5 },
+  name: { ...CommonStyles.boldText, fontSize: 15, lineHeight: lineHeightFor(15), minHeight: 2 * lineHeightFor(15) },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   icon: { width: 14, height: 14, marginRight: 6 },
   fact: CommonStyles.xSmallText,

@@ -5,6 +5,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import CommonStyles, { MARGIN_DIMENSION, SMALL_MARGIN, TEXT_MARGIN } from '@/theme/Metrics';
+import { lineHeightFor } from '@/theme/CommonStyles';
 import type { CouponParams } from '@/utils/helper/coupons';
 import { getAttractionThumbnailPath } from '@/utils/helper/media';
 import { noop } from '@/utils/noop';
@@ -39,7 +40,7 @@ export const LastCouponCard = memo(LastCouponCardView);
 
 const styles = StyleSheet.create({
   body: { padding: MARGIN_DIMENSION, paddingTop: SMALL_MARGIN },
-  venue: { ...CommonStyles.boldText, fontSize: 18 },
+  venue: { ...CommonStyles.boldText, fontSize: 18, lineHeight: lineHeightFor(18) },
   title: { ...CommonStyles.smallText, marginTop: TEXT_MARGIN / 2 },
   photo: { height: 150, borderRadius: 6, marginTop: SMALL_MARGIN, backgroundColor: Colors.paleGreyTwo },
   codeBox: { marginTop: SMALL_MARGIN, paddingVertical: TEXT_MARGIN, borderRadius: 6, alignItems: 'center', backgroundColor: Colors.paleGreyTwo },

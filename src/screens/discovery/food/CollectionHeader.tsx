@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   },
   speakerIcon: { width: 20, height: 20, tintColor: 'white' },
   english: { ...CommonStyles.highlightText, color: Colors.blueyGreyTwo, paddingHorizontal: MARGIN_DIMENSION, marginTop: TEXT_MARGIN / 2 },
-  description: { ...CommonStyles.normalText, lineHeight: 22, paddingHorizontal: MARGIN_DIMENSION, marginTop: TEXT_MARGIN },
+  description: { ...CommonStyles.normalText, paddingHorizontal: MARGIN_DIMENSION, marginTop: TEXT_MARGIN },
   allergen: { ...CommonStyles.normalText, paddingHorizontal: MARGIN_DIMENSION, marginTop: TEXT_MARGIN },
   allergenLabel: { fontFamily: Fonts.SFProDisplay_Bold },
 });

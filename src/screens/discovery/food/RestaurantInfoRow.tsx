@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
   value: { ...CommonStyles.smallText, color: Colors.dark, marginTop: 4 },
   hours: { flexDirection: 'row', alignItems: 'center' },
   arrow: { width: 10, height: 10, marginLeft: 4, marginTop: 4 },
-  week: { ...CommonStyles.smallText, paddingHorizontal: MARGIN_DIMENSION, marginTop: TEXT_MARGIN, lineHeight: 20 },
+  week: { ...CommonStyles.smallText, paddingHorizontal: MARGIN_DIMENSION, marginTop: TEXT_MARGIN },
 });

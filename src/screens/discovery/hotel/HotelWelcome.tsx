@@ -14,6 +14,7 @@ import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { Images } from '@/theme/Images';
 import CommonStyles, { MARGIN_DIMENSION } from '@/theme/Metrics';
+import { lineHeightFor } from '@/theme/CommonStyles';
 import { noop } from '@/utils/noop';
 
 export const HOTEL_WELCOME = {
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: MARGIN_DIMENSION },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '60%' },
   foot: { paddingHorizontal: MARGIN_DIMENSION, paddingBottom: MARGIN_DIMENSION },
-  text: { fontFamily: Fonts.SFProDisplay_Regular, fontSize: 28, lineHeight: 36, color: '#fff', textAlign: 'justify', marginBottom: MARGIN_DIMENSION },
+  text: { fontFamily: Fonts.SFProDisplay_Regular, fontSize: 28, lineHeight: lineHeightFor(28), color: '#fff', textAlign: 'justify', marginBottom: MARGIN_DIMENSION },
   bold: { fontFamily: Fonts.SFProDisplay_Bold },
   missing: { ...CommonStyles.normalText, textAlign: 'center', marginBottom: MARGIN_DIMENSION },
   close: { minWidth: 160 },

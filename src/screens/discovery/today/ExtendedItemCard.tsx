@@ -8,6 +8,7 @@ import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { Images } from '@/theme/Images';
 import CommonStyles, { CARD_HEIGHT, CARD_RADIUS, CARD_WIDTH, MARGIN_DIMENSION, MEDIUM_MARGIN, SMALL_MARGIN, TEXT_MARGIN } from '@/theme/Metrics';
+import { lineHeightFor } from '@/theme/CommonStyles';
 import { deepEqual } from '@/utils/helper/equality';
 import { noop } from '@/utils/noop';
 
@@ -63,6 +64,6 @@ const styles = StyleSheet.create({
   title: { ...CommonStyles.smallText, marginBottom: TEXT_MARGIN },
   photos: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: SMALL_MARGIN },
   contentRow: { flexDirection: 'row', alignItems: 'center' },
-  content: { flex: 1, fontFamily: Fonts.SFProDisplay_Bold, fontSize: 16, lineHeight: 21, color: Colors.dark },
+  content: { flex: 1, fontFamily: Fonts.SFProDisplay_Bold, fontSize: 16, lineHeight: lineHeightFor(16), color: Colors.dark },
   arrow: { width: 24, height: 24, marginLeft: TEXT_MARGIN },
 });

@@ -6,6 +6,7 @@ import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { Images } from '@/theme/Images';
 import { MARGIN_DIMENSION, TEXT_MARGIN } from '@/theme/Metrics';
+import { lineHeightFor } from '@/theme/CommonStyles';
 
 import { TODAY_SCREEN } from './texts';
 
@@ -27,6 +28,6 @@ export default TodayFooter;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: MARGIN_DIMENSION, paddingVertical: MARGIN_DIMENSION },
   picture: { width: 150.8, height: 112, marginRight: TEXT_MARGIN },
-  text: { flex: 1, fontFamily: Fonts.SFProDisplay_Regular, fontSize: 14, lineHeight: 20, color: Colors.blueyGreyTwo },
+  text: { flex: 1, fontFamily: Fonts.SFProDisplay_Regular, fontSize: 14, lineHeight: lineHeightFor(14), color: Colors.blueyGreyTwo },
   bold: { fontFamily: Fonts.SFProDisplay_Bold },
 });

@@ -8,6 +8,7 @@ import { Fonts } from '@/theme/Fonts';
 import { Images } from '@/theme/Images';
 import { weatherIconKey } from '@/theme/images/imageKeys';
 import { CARD_RADIUS, MARGIN_DIMENSION, SMALL_MARGIN, TEXT_MARGIN } from '@/theme/Metrics';
+import { lineHeightFor } from '@/theme/CommonStyles';
 
 import { TODAY_SCREEN } from './texts';
 import { airQualityLevelText, capitalizeWords, temperatureText } from './weatherText';
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
   },
   weather: { flex: 3, padding: MARGIN_DIMENSION, justifyContent: 'center' },
   topRow: { flexDirection: 'row', alignItems: 'center', marginBottom: TEXT_MARGIN },
-  title: { flexShrink: 1, fontFamily: Fonts.SFProDisplay_Bold, fontSize: 18, color: 'white', marginRight: TEXT_MARGIN },
+  title: { flexShrink: 1, fontFamily: Fonts.SFProDisplay_Bold, fontSize: 18, lineHeight: lineHeightFor(18), color: 'white', marginRight: TEXT_MARGIN },
   icon: { width: 28, height: 28, marginRight: TEXT_MARGIN },
   temperature: { fontFamily: Fonts.SFProDisplay_Bold, fontSize: 18, color: 'white' },
   description: { fontFamily: Fonts.SFProDisplay_Regular, fontSize: 14, color: 'white' },

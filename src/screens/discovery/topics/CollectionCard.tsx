@@ -10,6 +10,7 @@ import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { Images } from '@/theme/Images';
 import { CARD_RADIUS, MEDIUM_CARD_HEIGHT, MEDIUM_MARGIN } from '@/theme/Metrics';
+import { lineHeightFor } from '@/theme/CommonStyles';
 import { speakText } from '@/services/TextToSpeechService';
 import { noop } from '@/utils/noop';
 
@@ -61,8 +62,8 @@ const styles = StyleSheet.create({
   card: { height: MEDIUM_CARD_HEIGHT, borderRadius: CARD_RADIUS, overflow: 'hidden', backgroundColor: Colors.powderBlue },
   gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '60%' },
   names: { position: 'absolute', left: MEDIUM_MARGIN, right: MEDIUM_MARGIN + SPEAKER_SIZE + MEDIUM_MARGIN, bottom: MEDIUM_MARGIN },
-  vnName: { fontFamily: Fonts.SFProDisplay_Bold, fontSize: 24, color: '#fff' },
-  enName: { fontFamily: Fonts.SFProDisplay_Regular, fontSize: 16, color: '#fff' },
+  vnName: { fontFamily: Fonts.SFProDisplay_Bold, fontSize: 24, lineHeight: lineHeightFor(24), color: '#fff' },
+  enName: { fontFamily: Fonts.SFProDisplay_Regular, fontSize: 16, lineHeight: lineHeightFor(16), color: '#fff' },
   speaker: { position: 'absolute', right: MEDIUM_MARGIN, bottom: MEDIUM_MARGIN, width: SPEAKER_SIZE, height: SPEAKER_SIZE, borderRadius: SPEAKER_SIZE / 2, backgroundColor: Colors.mediumBlue, alignItems: 'center', justifyContent: 'center' },
   speakerIcon: { width: 20, height: 20, tintColor: '#fff' },
 });

@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   photoFrame: { borderRadius: CARD_RADIUS, overflow: 'hidden' },
   photo: { ...ROW_PHOTO, borderRadius: CARD_RADIUS },
   texts: { flex: 1, marginHorizontal: SMALL_MARGIN },
-  title: { ...CommonStyles.boldText, lineHeight: 20, marginBottom: TEXT_MARGIN / 2 },
+  title: { ...CommonStyles.boldText, marginBottom: TEXT_MARGIN / 2 },
   bookmark: { width: 24, height: 24 },
   fact: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   factIcon: { width: 14, height: 14, marginRight: 6 },

@@ -15,6 +15,6 @@ export function PlainStoryText({ text, credit, testID }: { text: string; credit?
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   text: { paddingHorizontal: MARGIN_DIMENSION, paddingBottom: 40 },
-  body: { ...CommonStyles.normalText, lineHeight: 24 },
+  body: CommonStyles.normalText,
   credit: { ...CommonStyles.smallText, fontStyle: 'italic', marginTop: MARGIN_DIMENSION },
 });

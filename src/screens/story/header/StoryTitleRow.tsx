@@ -39,6 +39,6 @@ export function StoryTitleRow({ message = '', onViewMore, onMessagePress }: Stor
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: MARGIN_DIMENSION },
-  title: { ...CommonStyles.mediumTitle, lineHeight: 24, flex: 1 },
+  title: { ...CommonStyles.mediumTitle, flex: 1 },
   more: { width: 30, height: 30 },
 });
