@@ -1,6 +1,7 @@
 // The place hand-offs of a venue sheet in the browser: the maps menu stands above the sheet
 // that asked for it and is always left again (its "Cancel" row, a tap on its backdrop,
-// Escape), with the venue sheet still open; "Ride" says that a ride needs the phone app.
+// Escape), with the venue sheet still open; "Ride" says, above the sheet, that a ride needs
+// the phone app.
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launch, openApp, screenshot, step, waitForApp } from './support/browser';
@@ -67,11 +68,14 @@ test('the maps menu stands above the venue sheet, and its Cancel, backdrop and E
   await page.context().close();
 });
 
-test('"Ride" on the web says that a ride needs the Grab app on a phone', async () => {
+test('"Ride" on the web says, above the sheet, that a ride needs the Grab app on a phone', async () => {
   const { page, errors, sheet } = await openVenueSheet();
   await step(page, 'venue-ride', async () => {
     await sheet.getByTestId('nav-grab').click();
-    await page.getByText('A ride needs the Grab app on a phone.').waitFor({ timeout: 3000 });
+    const notice = page.getByText('A ride needs the Grab app on a phone.');
+    await notice.waitFor({ timeout: 3000 });
+    // Drawn above the sheet's backdrop, not dimmed under it.
+    expect(await isOnTop(notice)).toBe(true);
   });
   await screenshot(page, 'venue-ride');
   expect(errors).toEqual([]);

@@ -4,13 +4,13 @@ import { Component, startTransition, type ReactNode } from 'react';
 import { AppState, Platform, StyleSheet, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { configureStore } from '@/state/store';
 import { installDevHooks } from '@/utils/devHooks';
 
 import { ActionSheetHost } from '@/platform/actionSheet';
+import { NoticeHost } from '@/platform/notify';
 
 import { AppFonts } from './AppFonts';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -110,7 +110,7 @@ export default class App extends Component<AppProps, AppViewState> {
               <AppFonts fallback={pending ?? <StartView />}>{isInitialize ? startView : this.renderTree()}</AppFonts>
             </MenuProvider>
           </ActionSheetHost>
-          <Toast />
+          <NoticeHost />
         </SafeAreaProvider>
       </GestureRoot>
     );

@@ -2,10 +2,10 @@
 // looked at in the browser. Only development builds can reach it (see index.ts).
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { AppFonts } from '@/app/AppFonts';
 import { ActionSheetHost } from '@/platform/actionSheet';
+import { NoticeHost } from '@/platform/notify';
 
 import { sections } from './sections';
 
@@ -26,7 +26,7 @@ export function GalleryRoot() {
           </ScrollView>
         </AppFonts>
       </ActionSheetHost>
-      <Toast />
+      <NoticeHost />
     </SafeAreaProvider>
   );
 }

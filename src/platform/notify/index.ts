@@ -1,2 +1,3 @@
 export { notify } from './notify';
+export { NoticeHost } from './NoticeHost';
 export type * from './types';

@@ -21,15 +21,18 @@ function PageWithSheet() {
   );
 }
 
-/** Shows the sheet over the venue sheet and waits until it has faded in and takes input. */
-async function openSheet(): Promise<{ choice: Promise<number | undefined> }> {
+// The library's sheet fades in and out in a quarter of a second each; the clock is the test's.
+const FADE_MS = 250;
+
+/** Shows the sheet over the venue sheet, until it has faded in and takes input. */
+function openSheet(): { choice: Promise<number | undefined> } {
+  jest.useFakeTimers();
   render(<PageWithSheet />);
   let choice: Promise<number | undefined> = Promise.resolve(undefined);
   act(() => {
     choice = showActionSheet({ options: OPTIONS, cancelButtonIndex: CANCEL });
   });
-  await screen.findByText('Open in Maps');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  act(() => jest.advanceTimersByTime(FADE_MS));
   return { choice };
 }
 
@@ -40,14 +43,15 @@ const layerOf = (element: HTMLElement): Element => {
   return layer;
 };
 
-test('the sheet stands in a layer of its own above the modal sheet that asked for it', async () => {
-  await openSheet();
+test('the sheet stands in a layer of its own above the modal sheet that asked for it', () => {
+  openSheet();
   const layers = Array.from(document.body.children);
   const sheet = layerOf(screen.getByText('Open in Maps'));
   const venue = layerOf(screen.getByTestId('venue-sheet'));
   expect(sheet).not.toBe(venue);
   // Layers of the same kind stack in the page's order: the later one is on top.
   expect(layers.indexOf(sheet)).toBeGreaterThan(layers.indexOf(venue));
+  jest.useRealTimers();
 });
 
 test.each([
@@ -62,9 +66,10 @@ test.each([
     },
   ],
 ])('%s closes the sheet with the cancel index and leaves the venue sheet', async (_way, dismiss) => {
-  const { choice } = await openSheet();
+  const { choice } = openSheet();
   act(() => dismiss());
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  act(() => jest.advanceTimersByTime(FADE_MS));
+  jest.useRealTimers();
   await expect(choice).resolves.toBe(CANCEL);
   expect(screen.queryByText('Open in Maps')).toBeNull();
   expect(screen.getByTestId('venue-sheet')).toBeTruthy();

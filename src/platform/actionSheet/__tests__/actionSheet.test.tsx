@@ -33,25 +33,24 @@ test('the mounted host shows the options and reports the chosen index', async ()
 });
 
 test('the system back closes the drawn sheet with the cancel index', async () => {
+  jest.useFakeTimers();
   const back = jest.spyOn(BackHandler, 'addEventListener');
   render(<ActionSheetHost useCustomActionSheet />);
   let choice: Promise<number | undefined> = Promise.resolve(undefined);
   act(() => {
     choice = showActionSheet({ options: ['Open in Maps', 'Cancel'], cancelButtonIndex: 1 });
   });
-  await screen.findByText('Open in Maps');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  act(() => jest.advanceTimersByTime(SLIDE_MS));
   // Android hands the back press to the open modal, and to the listeners of the app.
   const [modal] = screen.UNSAFE_getAllByType(Modal);
   act(() => {
     modal.props.onRequestClose();
     back.mock.calls.forEach(([, handler]) => handler());
   });
-  let chosen: number | undefined;
-  await act(async () => {
-    chosen = await choice;
-  });
-  expect(chosen).toBe(1);
+  act(() => jest.advanceTimersByTime(SLIDE_MS));
+  jest.useRealTimers();
+  await expect(choice).resolves.toBe(1);
+  expect(screen.queryByText('Open in Maps')).toBeNull();
   back.mockRestore();
 });
 
