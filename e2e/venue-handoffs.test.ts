@@ -74,8 +74,13 @@ test('"Ride" on the web says, above the sheet, that a ride needs the Grab app on
     await sheet.getByTestId('nav-grab').click();
     const notice = page.getByText('A ride needs the Grab app on a phone.');
     await notice.waitFor({ timeout: 3000 });
-    // Drawn above the sheet's backdrop, not dimmed under it.
-    expect(await isOnTop(notice)).toBe(true);
+    // Once it has slid in, it is drawn above the sheet's backdrop, not dimmed under it.
+    let onTop = false;
+    for (let waited = 0; waited < 2000 && !onTop; waited += 100) {
+      await page.waitForTimeout(100);
+      onTop = await isOnTop(notice);
+    }
+    expect(onTop).toBe(true);
   });
   await screenshot(page, 'venue-ride');
   expect(errors).toEqual([]);

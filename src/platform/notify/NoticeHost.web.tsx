@@ -5,7 +5,9 @@
 import { createPortal } from 'react-dom';
 import Toast from 'react-native-toast-message';
 
-const LAYER_STYLE = { position: 'fixed', top: 0, left: 0, right: 0, height: 0, zIndex: 1 } as const;
+// react-native-web raises the content of each modal to 9999.
+const ABOVE_MODALS = 10000;
+const LAYER_STYLE = { position: 'fixed', top: 0, left: 0, right: 0, height: 0, zIndex: ABOVE_MODALS } as const;
 
 export function NoticeHost() {
   if (typeof document === 'undefined') return <Toast />;

@@ -11,6 +11,9 @@ const layerOf = (element: HTMLElement): HTMLElement => {
   return layer;
 };
 
+const zIndexOf = (layer: HTMLElement): number =>
+  Math.max(...[layer, ...Array.from(layer.querySelectorAll('*'))].map((element) => Number(getComputedStyle(element).zIndex) || 0));
+
 test('a notice raised while a modal sheet is open shows above the sheet', async () => {
   render(
     <>
@@ -24,7 +27,8 @@ test('a notice raised while a modal sheet is open shows above the sheet', async 
   const notice = layerOf(await screen.findByText('A ride needs the Grab app on a phone.'));
   const sheet = layerOf(screen.getByText('Ben Thanh Market'));
   expect(notice).not.toBe(sheet);
-  // Positioned layers stack by their z-index before their order: the sheet's has none.
-  expect(Number(notice.style.zIndex)).toBeGreaterThan(Number(sheet.style.zIndex || 0));
-  expect(notice.style.position).toBe('fixed');
+  // Positioned layers stack by the highest z-index they raise their content to.
+  expect(zIndexOf(sheet)).toBeGreaterThan(0);
+  expect(zIndexOf(notice)).toBeGreaterThan(zIndexOf(sheet));
+  expect(getComputedStyle(notice).position).toBe('fixed');
 });
