@@ -42,6 +42,8 @@ export const MAX_NAME_LENGTH = 200;
 export const MAX_EMAIL_LENGTH = 254;
 export const MAX_ID_LENGTH = 128;
 export const MAX_RATING_MESSAGE_LENGTH = 5000;
+export const MAX_GENDER_LENGTH = 32;
+export const MAX_TRAVEL_STYLE_LENGTH = 64;
 
 /** A listen, under the story (story_logs/{story}/listened/{uid}) and under the user (user_logs/{uid}/listened/{story}). */
 const LISTEN_LOG: Shape = {
@@ -68,9 +70,11 @@ const PROFILE_FIELDS: Record<string, FieldCheck> = {
   email: text(MAX_EMAIL_LENGTH),
   // Digits, as typed into a three-digit field.
   age: textMatching(/^[0-9]{0,3}$/),
-  gender: text(32),
-  travelStyle: text(64),
+  gender: text(MAX_GENDER_LENGTH),
+  travelStyle: text(MAX_TRAVEL_STYLE_LENGTH),
 };
+
+export const NEW_USER_ROLES = [USER_ROLE.normal_user, USER_ROLE.anonymous] as const;
 
 /** The tag line every new record starts with; others are the backend's to grant. */
 export const NEWCOMER_TAG_LINE = 'Newcomer, love travel';
@@ -79,7 +83,7 @@ export const NEWCOMER_TAG_LINE = 'Newcomer, love travel';
 const NEW_USER: Shape = {
   fields: {
     ...PROFILE_FIELDS,
-    role: oneOf([USER_ROLE.normal_user, USER_ROLE.anonymous]),
+    role: oneOf(NEW_USER_ROLES),
     tag_line: oneOf([NEWCOMER_TAG_LINE]),
   },
   required: [],
