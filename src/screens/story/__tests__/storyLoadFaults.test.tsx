@@ -10,6 +10,7 @@ import { installContentCloud } from '@/services/__tests__/helpers/contentCloud';
 
 import StoryListenV2 from '../StoryListenV2';
 import StoryRead from '../StoryRead';
+import StoryUnoriginal from '../StoryUnoriginal';
 import { STORY_STATES } from '../load/storyStates';
 import { renderStoryScreen } from './helpers/renderStoryScreen';
 
@@ -69,6 +70,7 @@ describe('a story opened while the server cannot be reached', () => {
   test.each([
     ['the story screen, opened with its list record', StoryListenV2, 'StoryPlayer', 'StoryListenV2', { itemId: STORY, data: RECORD }],
     ['the reading screen', StoryRead, 'StoryRead', 'StoryRead', { itemId: STORY }],
+    ['the audio-only screen', StoryUnoriginal, 'StoryUnoriginal', 'StoryUnoriginal', { itemId: STORY }],
   ])('%s shows the failure with "Try Again", and the story once the server is back', async (_, Screen, route, name, params) => {
     const server = serverUnreachable();
     open(Screen, route, params);
@@ -103,6 +105,7 @@ describe('leaving a story screen while its story loads', () => {
   test.each([
     ['the story screen', StoryListenV2, 'StoryPlayer', 'StoryListenV2'],
     ['the reading screen', StoryRead, 'StoryRead', 'StoryRead'],
+    ['the audio-only screen', StoryUnoriginal, 'StoryUnoriginal', 'StoryUnoriginal'],
   ])('%s left while its fix is awaited asks for no story once the fix comes', async (_, Screen, route, name) => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     const fix = fixWaits();
