@@ -8,7 +8,19 @@ import * as EventBase from '@/utils/EventBase';
 
 import { keptListens } from '../keptListens';
 import { StoryService } from '../StoryService';
-import { installContentCloud, until, type ContentCloud } from './helpers/contentCloud';
+import { installContentCloud, until as untilWithin, type ContentCloud } from './helpers/contentCloud';
+
+// The writes go out unawaited: wait for them with room for a busy machine.
+const until = (condition: () => boolean, timeoutMs = 10000) => untilWithin(condition, timeoutMs);
+
+/** Waits until the device's copy holds as many kept listens. */
+async function keptCount(count: number): Promise<void> {
+  const deadline = Date.now() + 10000;
+  while ((await keptOnDevice()).length !== count) {
+    if (Date.now() > deadline) throw new Error(`The device did not come to keep ${count} listens`);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
 
 const MARKET = 'story-ben-thanh';
 const PHO = 'story-pho-hoa';
@@ -42,7 +54,7 @@ async function refusedListen(storyId: string, rate: number, duration: number) {
   full = true;
   await StoryService.logEventListened(storyId, rate, duration);
   await until(() => logException.mock.calls.some(([tag]) => tag === 'StoryService > logEventListened'));
-  await until(() => false, 50).catch(() => undefined);
+  await keptCount(1);
   full = false;
 }
 
@@ -56,7 +68,7 @@ test('a refused listen is logged and kept on the device, and the next listen log
   await until(() => storyLog(MARKET) !== undefined && userLog(MARKET) !== undefined && storyLog(PHO) !== undefined);
   expect(storyLog(MARKET)).toMatchObject({ rate: 0.5, duration: 30 });
   expect(userLog(PHO)).toMatchObject({ rate: 1, duration: 60 });
-  await until(() => false, 50).catch(() => undefined);
+  await keptCount(0);
   expect(await AsyncStorage.getItem(KEPT_LISTENS)).toBeNull();
 });
 
@@ -66,8 +78,7 @@ test('a refused listen is written at the next start', async () => {
   await StoryService.writeKeptListens(uid);
   await until(() => userLog(MARKET) !== undefined && storyLog(MARKET) !== undefined);
   expect(userLog(MARKET)).toMatchObject({ rate: 0.25, duration: 15 });
-  await until(() => false, 50).catch(() => undefined);
-  expect(await keptOnDevice()).toEqual([]);
+  await keptCount(0);
 });
 
 test('a newer listen of the same story replaces the kept one, and the kept one never overwrites it', async () => {
@@ -76,8 +87,9 @@ test('a newer listen of the same story replaces the kept one, and the kept one n
   await until(() => storyLog(MARKET) !== undefined);
   await StoryService.logEventListened(PHO, 1, 60);
   await until(() => storyLog(PHO) !== undefined);
-  await until(() => false, 50).catch(() => undefined);
+  await keptCount(0);
+  // Any write of the kept listen would have gone out with the last log's.
+  await new Promise((resolve) => setTimeout(resolve, 100));
   expect(storyLog(MARKET)).toMatchObject({ rate: 0.9, duration: 90 });
   expect(userLog(MARKET)).toMatchObject({ rate: 0.9, duration: 90 });
-  expect(await keptOnDevice()).toEqual([]);
 });

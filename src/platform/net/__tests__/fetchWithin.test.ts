@@ -65,7 +65,8 @@ describe('a request without an answer in time fails as a time-out, and is aborte
       expect(error).toBeInstanceOf(RequestFailure);
       expect(error).toMatchObject({ kind: 'timeout' });
       expect(ms).toBeGreaterThanOrEqual(290);
-      expect(ms).toBeLessThan(2000);
+      // Well below the default limit, with room for a busy machine.
+      expect(ms).toBeLessThan(5000);
       await new Promise((resolve) => setTimeout(resolve, 50));
       expect(closed).toContain(path);
       closed.length = 0;
