@@ -131,4 +131,6 @@ export const FAILURE_TEXTS = {
   timeout: 'The server took too long to answer. Please try again.',
   unreadable: 'The answer from the server could not be read. Please try again.',
   deviceFull: 'Your device is full. Free some space and try again.',
+  /** A failure that says nothing of itself. */
+  unknown: 'Something went wrong. Please try again.',
 } as const;

@@ -38,5 +38,5 @@ export function failureMessage(error: unknown): string | undefined {
 
 /** The same as a text that is never empty, for an alert. */
 export function failureText(error: unknown): string {
-  return failureMessage(error) || 'undefined';
+  return failureMessage(error) || FAILURE_TEXTS.unknown;
 }

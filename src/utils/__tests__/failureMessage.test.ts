@@ -37,9 +37,10 @@ describe('the text shown for a failure', () => {
     expect(failureMessage(error)).toBe(error.message);
   });
 
-  test('an error without a message has no text; an alert says "undefined" for it', () => {
+  test('an error without a message has no text; an alert gives a plain one for it', () => {
     expect(failureMessage({ code: 'x' })).toBeUndefined();
-    expect(failureText({ code: 'x' })).toBe('undefined');
+    expect(failureText({ code: 'x' })).toBe(FAILURE_TEXTS.unknown);
+    expect(failureText(new Error(''))).toBe(FAILURE_TEXTS.unknown);
   });
 });
 
