@@ -144,7 +144,14 @@ export async function openMapApp(item?: HandoffItem | null): Promise<void> {
   // and the system back choose, so the sheet can always be left.
   choices.push('cancel');
   const options = choices.map((choice) => (choice === 'cancel' ? CANCEL_LABEL : MAP_CHOICE_LABELS[choice]));
-  const index = await showActionSheet({ options, cancelButtonIndex: choices.length - 1 });
+  let index: number | undefined;
+  try {
+    index = await showActionSheet({ options, cancelButtonIndex: choices.length - 1 });
+  } catch (error) {
+    // No sheet could show (no host mounted): nothing opens, and the lack is logged.
+    logException('actionSheet > showActionSheet', error);
+    return;
+  }
   // A sheet closed without a choice may report no index: nothing to do.
   if (index === undefined || index < 0 || index >= choices.length) return;
   await actOnMapChoice(choices[index], item, address, point);

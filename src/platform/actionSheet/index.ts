@@ -1,2 +1,2 @@
 export { ActionSheetHost, type ActionSheetHostProps } from './ActionSheetHost';
-export { showActionSheet, type ActionSheetRequest } from './presenter';
+export { NoActionSheetHost, showActionSheet, type ActionSheetRequest } from './presenter';

@@ -1,8 +1,6 @@
 // The presenter of the mounted action-sheet host, and showing a sheet through it.
 import type { ActionSheetProps } from '@expo/react-native-action-sheet';
 
-import { logException } from '@/utils/EventBase';
-
 export interface ActionSheetRequest {
   options: string[];
   cancelButtonIndex?: number;
@@ -18,9 +16,17 @@ export function detachPresenter(gone: ActionSheetProps): void {
   if (presenter === gone) presenter = null;
 }
 
+/** What showing a sheet fails with when no host is mounted; the caller logs it under its tag. */
+export class NoActionSheetHost extends Error {
+  constructor() {
+    super('No action-sheet host is mounted');
+    this.name = 'NoActionSheetHost';
+  }
+}
+
 /**
  * Shows a sheet with the options and resolves with the chosen index (undefined when it
- * was dismissed without a choice, or when no host is mounted, which is logged).
+ * was dismissed without a choice); rejects with `NoActionSheetHost` when no host is mounted.
  *
  * The drawn sheet (Android, web) stands in a modal of its own, so it shows above any modal
  * sheet that asked for it rather than under it. A tap on its backdrop, Escape and the
@@ -28,10 +34,7 @@ export function detachPresenter(gone: ActionSheetProps): void {
  */
 export function showActionSheet({ options, cancelButtonIndex }: ActionSheetRequest): Promise<number | undefined> {
   const current = presenter;
-  if (!current) {
-    logException('actionSheet > showActionSheet', new Error('No action-sheet host is mounted'));
-    return Promise.resolve(undefined);
-  }
+  if (!current) return Promise.reject(new NoActionSheetHost());
   return new Promise((resolve) => {
     current.showActionSheetWithOptions(
       cancelButtonIndex === undefined ? { options, useModal: true } : { options, cancelButtonIndex, useModal: true },

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { ActionSheetIOS, Linking, Platform, Share, type ActionSheetIOSOptions } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -77,6 +77,15 @@ describe('openMapApp', () => {
     await openMapApp(item);
     expect(shown).toEqual([expect.objectContaining({ options, cancelButtonIndex: cancelIndex })]);
     expect(events()).toEqual([]);
+  });
+
+  test('with no sheet host mounted nothing opens, and the lack is logged', async () => {
+    screen.unmount();
+    await openMapApp(full);
+    expect(shown).toEqual([]);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(events()).toEqual([]);
+    expect(recordedEvents('firebase').map(({ params }) => params.functionName)).toEqual(['actionSheet > showActionSheet']);
   });
 
   test.each([

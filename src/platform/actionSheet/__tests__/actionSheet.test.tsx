@@ -1,11 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Modal, Text } from 'react-native';
 
-import { clearRecorded, recordedEvents } from '@/platform/analytics/recorder';
 
-import { ActionSheetHost, showActionSheet } from '../index';
+import { ActionSheetHost, NoActionSheetHost, showActionSheet } from '../index';
 
-beforeEach(() => clearRecorded());
 afterEach(() => jest.useRealTimers());
 
 // The library's sheet fades in and out in a quarter of a second each.
@@ -54,9 +52,10 @@ test('the system back closes the drawn sheet with the cancel index', async () =>
   back.mockRestore();
 });
 
-test('without a host nothing shows, the choice is empty and the lack is logged', async () => {
-  const { unmount } = render(<ActionSheetHost />);
+test('without a host the caller is told why, and a host mounted later shows nothing of it', async () => {
+  const { unmount } = render(<ActionSheetHost useCustomActionSheet />);
   unmount();
-  await expect(showActionSheet({ options: ['One'] })).resolves.toBeUndefined();
-  expect(recordedEvents('firebase').map(({ params }) => params.functionName)).toEqual(['actionSheet > showActionSheet']);
+  await expect(showActionSheet({ options: ['One'] })).rejects.toBeInstanceOf(NoActionSheetHost);
+  render(<ActionSheetHost useCustomActionSheet />);
+  expect(screen.queryByText('One')).toBeNull();
 });
