@@ -130,6 +130,7 @@ export const FAILURE_TEXTS = {
   offline: 'No connection. Check your internet connection and try again.',
   timeout: 'The server took too long to answer. Please try again.',
   unreadable: 'The answer from the server could not be read. Please try again.',
+  server: 'The service could not answer just now. Please try again later.',
   deviceFull: 'Your device is full. Free some space and try again.',
   /** A failure that says nothing of itself. */
   unknown: 'Something went wrong. Please try again.',

@@ -2,6 +2,7 @@
 // forecasts that nothing in the app calls.
 import { AQI_TOKEN } from '@/config/AppConfig';
 import { AQI_DOMAIN, ROUTES, restAddress } from '@/config/ApiRoutes';
+import { RequestFailure } from '@/platform/net';
 import type { AirQuality } from '@/types/today';
 
 import { getApiWithParams, getVendaroApiWithParams } from './ApiClient';
@@ -13,8 +14,9 @@ const isCoordinate = (value: unknown): value is number => typeof value === 'numb
 /** The reading of a feed answer; a feed that reports an error fails with its text. */
 export function readFeedAnswer(answer: unknown): AirQuality {
   const { status, data } = readAnswer(answers.airQualityFeed, answer, 'air quality') ?? {};
-  if (typeof data === 'string' && data !== '') throw new Error(`Air quality: ${data}`);
-  if (status === 'error') throw new Error('Air quality: the feed answered with an error');
+  // The feed's own words go to the exception log; the user is told the service failed.
+  if (typeof data === 'string' && data !== '') throw new RequestFailure('server', `Air quality: ${data}`);
+  if (status === 'error') throw new RequestFailure('server', 'Air quality: the feed answered with an error');
   if (!data || typeof data !== 'object' || Object.keys(data).length === 0) return { aqi: null };
   // A reading without a numeric index (the feed writes "-" then) has no index either.
   const { aqi } = data;

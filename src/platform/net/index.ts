@@ -3,8 +3,11 @@
 // exception log keeps the platform's own text.
 import { requestTimeoutMs } from '@/config/requestLimit';
 
-/** Why a request failed: no answer at all, none in time, or an answer the app cannot read. */
-export type FailureCause = 'offline' | 'timeout' | 'unreadable';
+/**
+ * Why a request failed: no answer at all, none in time, an answer the app cannot read, or a
+ * service that answered with a failure of its own.
+ */
+export type FailureCause = 'offline' | 'timeout' | 'unreadable' | 'server';
 
 export class RequestFailure extends Error {
   readonly kind: FailureCause;

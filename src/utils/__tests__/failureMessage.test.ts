@@ -22,6 +22,7 @@ describe('the text shown for a failure', () => {
     ['a request that could not go out', new RequestFailure('offline', 'Failed to fetch'), FAILURE_TEXTS.offline],
     ['a JSON parser\u2019s complaint', new SyntaxError("Unexpected token '<', \"<html>\" is not valid JSON"), FAILURE_TEXTS.unreadable],
     ['an answer of the wrong shape', new RequestFailure('unreadable', 'The countries answer is not in the expected form'), FAILURE_TEXTS.unreadable],
+    ['an outside service’s own failure', new RequestFailure('server', 'Air quality: Unknown station'), FAILURE_TEXTS.server],
     ['a full browser storage', quota(), FAILURE_TEXTS.deviceFull],
     ['a full device for a file', new CloudError('storage/quota-exceeded', 'There is no room on the device for this file.'), FAILURE_TEXTS.deviceFull],
     ['a file service out of reach', new CloudError('storage/retry-limit-exceeded', 'The file service could not be reached: TypeError: Failed to fetch'), FAILURE_TEXTS.offline],

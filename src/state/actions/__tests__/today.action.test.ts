@@ -1,3 +1,4 @@
+import { FAILURE_TEXTS } from '@/config/texts';
 import { watchRequests } from '@/services/__tests__/restApi';
 import { DateGroupService } from '@/services/DateGroupService';
 import { RecommendationService } from '@/services/RecommendationService';
@@ -152,7 +153,7 @@ describe('air quality', () => {
     await store.dispatch(getAirQualityByGeo(-45, -120));
     expect(types().slice(-1)).toEqual(['GET_AIR_QUALITY_BY_GEO_FAILURE']);
     expect(logException).toHaveBeenCalledWith('weather.action > getAirQualityByGeo', expect.objectContaining({ message: 'Air quality: Unknown station' }));
-    expect(createErrorMessageSelector(['GET_AIR_QUALITY_BY_GEO'])(store.getState())).toBe('Air quality: Unknown station');
+    expect(createErrorMessageSelector(['GET_AIR_QUALITY_BY_GEO'])(store.getState())).toBe(FAILURE_TEXTS.server);
     expect(store.getState().todayReducer.aqi).toBe(68);
   });
 });
