@@ -71,4 +71,3 @@ export const AttractionService = {
   },
 };
 
-export default AttractionService;

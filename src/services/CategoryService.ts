@@ -18,4 +18,3 @@ export const CategoryService = {
   },
 };
 
-export default CategoryService;

@@ -24,4 +24,3 @@ export const CityService = {
   },
 };
 
-export default CityService;

@@ -24,4 +24,3 @@ export const CollectionService = {
   },
 };
 
-export default CollectionService;

@@ -16,4 +16,3 @@ export const DateGroupService = {
   },
 };
 
-export default DateGroupService;

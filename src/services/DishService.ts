@@ -18,4 +18,3 @@ export const DishService = {
   },
 };
 
-export default DishService;

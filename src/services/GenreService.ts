@@ -13,4 +13,3 @@ export const GenreService = {
   },
 };
 
-export default GenreService;

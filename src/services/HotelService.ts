@@ -24,4 +24,3 @@ export const HotelService = {
   },
 };
 
-export default HotelService;

@@ -22,4 +22,3 @@ export const RecommendationService = {
   },
 };
 
-export default RecommendationService;

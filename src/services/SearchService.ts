@@ -65,4 +65,3 @@ export const SearchService = {
   },
 };
 
-export default SearchService;

@@ -238,4 +238,3 @@ export const StoryService = {
   },
 };
 
-export default StoryService;

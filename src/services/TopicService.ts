@@ -18,4 +18,3 @@ export const TopicService = {
   },
 };
 
-export default TopicService;

@@ -200,4 +200,3 @@ export const UserService = {
   ...BookmarkService,
 };
 
-export default UserService;

@@ -30,4 +30,3 @@ export const VideoService = {
   },
 };
 
-export default VideoService;

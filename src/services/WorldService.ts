@@ -16,4 +16,3 @@ export const WorldService = {
   },
 };
 
-export default WorldService;
