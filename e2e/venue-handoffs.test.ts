@@ -39,11 +39,27 @@ const isOnTop = (element: Locator): Promise<boolean> =>
 
 const menuOption = (page: Page) => page.getByRole('button', { name: 'Open in Google map', exact: true });
 
+/** Resolves once the element is drawn fully opaque: the menu has faded in. */
+const faded = (element: Locator): Promise<void> =>
+  element.evaluate(
+    (node) =>
+      new Promise<void>((resolve) => {
+        const check = () => {
+          let opacity = 1;
+          for (let at: Element | null = node; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+          if (opacity > 0.99) resolve();
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+  );
+
 async function openMenu(page: Page, sheet: Locator): Promise<void> {
   await sheet.getByTestId('nav-direction').click();
   await menuOption(page).waitFor();
-  // Once it has faded in and takes a choice.
-  await page.waitForTimeout(400);
+  // The menu takes a choice once its fade-in has ended, however long a busy machine takes.
+  await faded(menuOption(page));
+  await page.waitForTimeout(150);
 }
 
 test('the maps menu stands above the venue sheet, and its Cancel, backdrop and Escape each leave it with the sheet open', async () => {
