@@ -80,6 +80,12 @@ export function claimLatest(getState: AppGetState, channel: string, key: LatestK
   return () => !Object.is(latestKeys.get(channel), key);
 }
 
+/** Whether `key` is the latest request of `channel` in the store of `getState`. */
+export function isLatest(getState: AppGetState, channel: string, key: LatestKey): boolean {
+  const { latestKeys } = registryOf(getState);
+  return latestKeys.has(channel) && Object.is(latestKeys.get(channel), key);
+}
+
 export function asyncAction<R, P = R>(options: AsyncActionOptions<R, P>): AppThunk<Promise<void>> {
   const { type, tag, call, payload, beforeSuccess, latest } = options;
   return async (dispatch, getState) => {

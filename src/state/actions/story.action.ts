@@ -6,7 +6,7 @@ import type { StoryDetail, TrackSource } from '@/types/story';
 import type { PlainPoint } from '@/types/world';
 
 import { ActionTypes } from '../ActionTypes';
-import { asyncAction, claimLatest } from '../asyncAction';
+import { asyncAction, claimLatest, isLatest } from '../asyncAction';
 import { serviceSuccess } from '../ServiceActions';
 import type { AppThunk } from '../types';
 
@@ -40,12 +40,15 @@ export const getStoryDetail = (id: string | null, position: PositionFix | null =
   });
 
 /**
- * Abandons the story detail still loading, if any: its answer is dropped when it comes, as
- * a newer request's would drop it, while the story on show stays until it is emptied.
+ * Abandons the load of the story `id` if it is the latest one asked for: its answer is
+ * dropped when it comes, as a newer request's would drop it, and the story on show stays
+ * until it is emptied. A load another screen has asked for since is left alone.
  */
-export const abandonStoryDetail = (): AppThunk<void> => (_dispatch, getState) => {
-  claimLatest(getState, ActionTypes.GET_STORY_DETAIL, null);
-};
+export const abandonStoryDetail =
+  (id: string | null): AppThunk<void> =>
+  (_dispatch, getState) => {
+    if (id && isLatest(getState, ActionTypes.GET_STORY_DETAIL, id)) claimLatest(getState, ActionTypes.GET_STORY_DETAIL, null);
+  };
 
 export const getStoriesListened = (uid: string): AppThunk =>
   asyncAction({

@@ -67,7 +67,8 @@ export function useListenOnly({ screen, itemId, data: routeData, matchBy }: List
   const [isReplay, setReplay] = useState(false);
   const [failed, setFailed] = useState(false);
   const leaving = useRef(false);
-  const leave = useAbandonOnLeave();
+  const asked = useRef<string | null>(null);
+  const leave = useAbandonOnLeave(asked);
   const listenMeasurement = useListenMeasurement({ thresholdEvents: true });
   // Held by reference: the handlers update it, and drawing never reads it.
   const measures = useRef({ listen: listenMeasurement });
@@ -99,6 +100,7 @@ export function useListenOnly({ screen, itemId, data: routeData, matchBy }: List
     const found = await takeStoryFix(tag(step));
     if (leave.left.current) return false;
     if (found) measures.current.listen.listenLocation = found.location;
+    asked.current = id;
     await dispatch(getStoryDetail(id, found?.fix ?? null));
     return !leave.left.current && store.getState().storyReducer.story?.id !== id;
   };

@@ -63,7 +63,8 @@ export function useStoryListen(npsRef: RefObject<NPSModalHandle | null>) {
   const [showPlayerHeld, setShowPlayer] = useState(false);
   const [isReplay, setReplay] = useState(false);
   const leaving = useRef(false);
-  const leave = useAbandonOnLeave();
+  const asked = useRef<string | null>(null);
+  const leave = useAbandonOnLeave(asked);
   const lastFix = useRef<PositionFix | null>(null);
 
   const listenMeasurement = useListenMeasurement({ eventPrefix });
@@ -105,6 +106,7 @@ export function useStoryListen(npsRef: RefObject<NPSModalHandle | null>) {
 
   const load = (id: string, fix: PositionFix | null) => {
     lastFix.current = fix;
+    asked.current = id;
     void dispatch(getStoryDetail(id, fix));
   };
 

@@ -15,7 +15,8 @@ export interface AbandonOnLeave {
   abandon: () => void;
 }
 
-export function useAbandonOnLeave(): AbandonOnLeave {
+/** `asked` holds the story this screen asked for last: only that load is abandoned. */
+export function useAbandonOnLeave(asked: RefObject<string | null>): AbandonOnLeave {
   const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
   const left = useRef(false);
@@ -24,7 +25,7 @@ export function useAbandonOnLeave(): AbandonOnLeave {
     abandon: () => {
       if (left.current) return;
       left.current = true;
-      dispatch(abandonStoryDetail());
+      dispatch(abandonStoryDetail(asked.current));
     },
   }));
   // However the screen goes (its control, the system's back, a swipe), and at the latest when it unmounts.

@@ -46,7 +46,8 @@ export function useStoryLoad({ itemId, screen, withPosition = true, onMountLoad 
   const [settledFor, setSettledFor] = useState<string | null>(null);
   const location = useRef<ListenLocation | null>(null);
   const { loading: requesting } = useRequestOutcome([ActionTypes.GET_STORY_DETAIL]);
-  const leave = useAbandonOnLeave();
+  const asked = useRef<string | null>(null);
+  const leave = useAbandonOnLeave(asked);
 
   // The load's own completion says it settled: a request that starts and ends between two
   // draws never shows its loading flag to the screen.
@@ -55,6 +56,7 @@ export function useStoryLoad({ itemId, screen, withPosition = true, onMountLoad 
     const found = withFix ? await takeStoryFix(tag) : null;
     if (leave.left.current) return false;
     if (found) location.current = found.location;
+    asked.current = id;
     await dispatch(getStoryDetail(id, found?.fix ?? null));
     return !leave.left.current;
   };
