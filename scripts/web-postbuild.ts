@@ -9,7 +9,7 @@ import { join, resolve } from 'node:path';
 
 import { FIRST_FRAME_FAMILIES, FIRST_TAB_LATER_FAMILIES, FONT_FILE_NAMES } from '../src/theme/fonts/fontFiles';
 
-import { SHARED_CODE_META } from '../src/app/laterParts';
+import { SHARED_CODE_META } from '../src/app/webShell/laterParts';
 import { APP_DESCRIPTION } from '../src/config/appDescription';
 
 import { precompressBundles } from './precompress';

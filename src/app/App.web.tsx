@@ -13,13 +13,13 @@ import { codePart } from '@/utils/codePart';
 
 import { AppFonts } from './AppFonts';
 import type { AppProps } from './AppRoot';
-import { loadPartsWithSharedCode, sharedCodeArrived } from './laterParts';
+import { loadPartsWithSharedCode, sharedCodeArrived } from './webShell/laterParts';
 import { firstTabChosen } from './navigation/tabList';
 import { isAnonymousStart } from './navigation/TodaySkeleton';
-import { addPageStyles } from './pageStyles';
-import { picturesArrived, shellPictures } from './shellPictures';
+import { addPageStyles } from './webShell/pageStyles';
+import { picturesArrived, shellPictures } from './webShell/shellPictures';
 import { StartView } from './StartView';
-import { WebShell } from './WebShell';
+import { WebShell } from './webShell/WebShell';
 
 type AppComponent = ComponentType<AppProps>;
 
@@ -37,8 +37,8 @@ loadPartsWithSharedCode();
 // The app's file is fetched beside the code it shares with the later parts, and run only once
 // both are in: a module run without what it imports would stay broken for the page's life.
 const appCode = codePart(() => {
-  __prefetchImport('./webApp');
-  return sharedCodeArrived().then(() => import('./webApp'));
+  __prefetchImport('./webShell/webApp');
+  return sharedCodeArrived().then(() => import('./webShell/webApp'));
 });
 
 export default function App() {

@@ -4,7 +4,7 @@
 // shown, but each part is run only once it is.
 import { codePart } from '@/utils/codePart';
 
-import { sharedCodeArrived } from '../laterParts';
+import { sharedCodeArrived } from '../webShell/laterParts';
 
 export const SCREEN_GROUPS = {
   go: codePart(() => sharedCodeArrived().then(() => import('./screenGroups/go'))),

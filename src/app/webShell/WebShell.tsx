@@ -15,9 +15,9 @@ import {
   TAB_LOOKS,
   TabIcon,
   tabAccessibilityLabel,
-} from './navigation/tabList';
+} from '../navigation/tabList';
 import type { TabKey } from '@/navigation/routes';
-import { TodaySkeleton } from './navigation/TodaySkeleton';
+import { TodaySkeleton } from '../navigation/TodaySkeleton';
 
 export const WEB_SHELL_TEXTS = {
   failed: 'Vendaro could not be loaded. Check your connection and try again.',

@@ -6,8 +6,8 @@ import type { ComponentType } from 'react';
 
 import { runInTasks } from '@/utils/runInTasks';
 
-import type { AppProps } from './AppRoot';
-import { SCREEN_GROUPS } from './navigation/screenGroupParts';
+import type { AppProps } from '../AppRoot';
+import { SCREEN_GROUPS } from '../navigation/screenGroupParts';
 import { prefetchWhenIdle } from './prefetchWhenIdle';
 import { appRoot, WEB_APP_PARTS } from './webAppParts';
 

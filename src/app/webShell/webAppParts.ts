@@ -10,7 +10,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a require inside a function runs when the function does, which is the point here */
 import type { ComponentType } from 'react';
 
-import type { AppProps } from './AppRoot';
+import type { AppProps } from '../AppRoot';
 
 export const WEB_APP_PARTS: readonly (() => unknown)[] = [
   // The store and what it reaches (the cloud, the services).
@@ -27,11 +27,11 @@ export const WEB_APP_PARTS: readonly (() => unknown)[] = [
   () => require('@/navigation/NavigationService'),
   // The first tab's screen; the other screens come in parts of their own (screenGroupParts).
   () => require('@/screens/discovery/Today'),
-  () => require('./navigation/RootStack'),
+  () => require('../navigation/RootStack'),
 ];
 
 /** The last step: the playback service registered, and the app's root. */
 export function appRoot(): ComponentType<AppProps> {
-  (require('./registerPlayback') as typeof import('./registerPlayback')).registerPlayback();
-  return (require('./AppRoot') as typeof import('./AppRoot')).default;
+  (require('../registerPlayback') as typeof import('../registerPlayback')).registerPlayback();
+  return (require('../AppRoot') as typeof import('../AppRoot')).default;
 }

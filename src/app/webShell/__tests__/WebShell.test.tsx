@@ -4,8 +4,8 @@ import { Image, StyleSheet } from 'react-native';
 import { SCREEN_STATE_TEXTS } from '@/components/ScreenState';
 import { todayText } from '@/screens/discovery/today/TodayHeader';
 
-import { ACTIVE_TAB_LABEL_COLOR, takeFirstTab } from '../navigation/tabList';
-import { TodaySkeleton } from '../navigation/TodaySkeleton';
+import { ACTIVE_TAB_LABEL_COLOR, takeFirstTab } from '../../navigation/tabList';
+import { TodaySkeleton } from '../../navigation/TodaySkeleton';
 import { picturesArrived, shellPictures } from '../shellPictures';
 import { WEB_SHELL_TEXTS, WebShell } from '../WebShell';
 

@@ -5,9 +5,9 @@ import { Image, type ImageSourcePropType } from 'react-native';
 
 import { Images } from '@/theme/Images';
 
-import { TAB_LOOKS } from './navigation/tabList';
+import { TAB_LOOKS } from '../navigation/tabList';
 import type { TabKey } from '@/navigation/routes';
-import { TODAY_SKELETON_PICTURES } from './navigation/TodaySkeleton';
+import { TODAY_SKELETON_PICTURES } from '../navigation/TodaySkeleton';
 
 // The web build's registry holds each picture as its address.
 const uriOf = (source: ImageSourcePropType): string | null => {
