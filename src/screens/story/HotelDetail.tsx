@@ -54,9 +54,7 @@ export default function HotelDetail({ ref }: { ref?: Ref<HotelDetailHandle> }) {
   useImperativeHandle(
     ref,
     () => ({
-      onFooterItemPressed: async (story) => {
-        if (story.title) await loadAnother(story.id, 'HotelDetail > onFooterItemPressed');
-      },
+      onFooterItemPressed: loadAnother,
     }),
     [loadAnother],
   );

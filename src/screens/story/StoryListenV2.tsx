@@ -15,7 +15,6 @@ import { CONTENT_TYPES, STORYDETAIL_TYPE } from '@/config/enums';
 import { ActionTypes } from '@/state/ActionTypes';
 import { createLoadingSelector } from '@/state/StatusSelectors';
 import type { RootState } from '@/state/types';
-import { useRequestOutcome } from '@/state/useRequestOutcome';
 import { Images } from '@/theme/Images';
 import { SCREEN_WIDTH } from '@/theme/Metrics';
 import { bookmarkKey } from '@/types/user';
@@ -24,9 +23,10 @@ import { useLatestCallback } from '@/utils/useLatestCallback';
 
 import { SlideDownButton } from './frame/SlideDownButton';
 import { StoryDetailHeader } from './header/StoryDetailHeader';
-import { getHotelName, hasSound, markBookmarked } from './listen/shownStory';
-import { STORY_STATES } from './load/storyStates';
+import { getHotelName, markBookmarked } from './listen/storyDetails';
 import { useStoryListen } from './listen/useStoryListen';
+import { hasSound } from './load/shownStory';
+import { STORY_STATES } from './load/storyStates';
 import { StoryEnding, StoryPlayer } from './player';
 import { NPSModal, type NPSModalHandle } from './rating/NPSModal';
 import { useSubmitNps } from './rating/useSubmitNps';
@@ -43,13 +43,11 @@ export const STORY_SCREEN_TEXTS = {
 } as const;
 
 const selectTracksLoading = createLoadingSelector([ActionTypes.GET_TRACKS]);
-const DETAIL_TYPES = [ActionTypes.GET_STORY_DETAIL];
 
 export default function StoryListenV2() {
   const npsRef = useRef<NPSModalHandle>(null);
   const screen = useStoryListen(npsRef);
   const { shown, user } = screen;
-  const { loading: isLoading, error } = useRequestOutcome(DETAIL_TYPES);
   const tracksLoading = useSelector((state: RootState) => selectTracksLoading(state));
   const hotel = useSelector((state: RootState) => state.hotelReducer.hotel);
   const isFocused = useIsFocused();
@@ -79,11 +77,9 @@ export default function StoryListenV2() {
 
   // A load that failed shows its failure even over the list record the screen opened with:
   // the record alone has neither the player nor the text.
-  const failed = !!error && shown.kind !== 'loaded';
-
   const body = () => {
-    if (isLoading) return <ScreenState loading />;
-    if (failed) return <ScreenState error={STORY_STATES.failed} onRetry={screen.retry} onBack={goBack} />;
+    if (screen.loading) return <ScreenState loading />;
+    if (screen.failed) return <ScreenState error={STORY_STATES.failed} onRetry={screen.retry} onBack={goBack} />;
     if (story && track) {
       return (
         <>
@@ -143,7 +139,7 @@ export default function StoryListenV2() {
       );
     }
     if (screen.awaitingFix || (shown.kind === 'loaded' && tracksLoading)) return <ScreenState loading />;
-    if (shown.kind === 'item' && shown.story.title && !shown.story.parts) return <LoadingLogo style={styles.waiting} />;
+    if (shown.kind === 'record' && shown.story.title && !shown.story.parts) return <LoadingLogo style={styles.waiting} />;
     if (shown.kind === 'loaded') {
       return <ScreenState empty emptyTitle={STORY_SCREEN_TEXTS.emptyTitle} emptyText={STORY_SCREEN_TEXTS.emptyText} onBack={goBack} />;
     }

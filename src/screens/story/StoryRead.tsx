@@ -74,7 +74,7 @@ export default function StoryRead() {
   const openRelated = async (related: Story) => {
     clock.handleBeforeBlur(shown);
     clock.onReadFinish();
-    if (related.title) await load.loadAnother(related.id, 'StoryRead > onFooterItemPressed');
+    await load.loadAnother(related);
   };
 
   const leave = async () => {

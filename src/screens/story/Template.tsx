@@ -55,9 +55,7 @@ export default function Template() {
           <PlainStoryText text={story.subtitle ?? ''} testID="template-text" />
           <SuggestedStories
             stories={story.suggest}
-            onOpen={(related) => {
-              if (related.title) void load.loadAnother(related.id, 'Template > onFooterItemPressed');
-            }}
+            onOpen={(related) => void load.loadAnother(related)}
             onBookmark={bookmark.onBookmark}
           />
         </View>

@@ -1,12 +1,15 @@
 // The story screens when their load goes wrong: the server cannot be reached (the failure
 // with "Try Again", and the story once it is back), a request that hangs (the way out stays,
-// and leaving abandons the load), and a related story whose fix ends after the screen has gone.
+// and leaving abandons the load), a related story whose fix ends after the screen has gone,
+// and how a screen tells its own request's outcome from another's.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import type { ComponentType } from 'react';
 
 import type { Cloud } from '@/platform/cloud';
 import { installContentCloud } from '@/services/__tests__/helpers/contentCloud';
+import { createRecordingStore } from '@/state/__tests__/recordingStore';
+import { getStoryDetail } from '@/state/actions/story.action';
 
 import StoryListenV2 from '../StoryListenV2';
 import StoryRead from '../StoryRead';
@@ -133,5 +136,32 @@ describe('leaving a story screen while its story loads', () => {
     await pause(300);
     expect(fetchSpy.mock.calls.filter(([input]) => isStoryRequest(input, RELATED))).toEqual([]);
     expect(store.getState().storyReducer.story?.id).toBeUndefined();
+  }, 20000);
+});
+
+describe('the outcome of the screen\u2019s own request', () => {
+  test('a story emptied from the store after its load is a failure with "Try Again", not an endless wait', async () => {
+    const { store } = open(StoryRead, 'StoryRead', { itemId: STORY });
+    await waitFor(() => expect(screen.getByTestId('read-text')).toBeTruthy(), { timeout: 8000 });
+    // Another screen leaving by its slide-down control empties the one story slot.
+    await act(() => store.dispatch(getStoryDetail(null, null)));
+    expect(screen.getByText(STORY_STATES.failed)).toBeTruthy();
+    fireEvent.press(screen.getByText('Try Again'));
+    await waitFor(() => expect(screen.getByTestId('read-text')).toBeTruthy(), { timeout: 8000 });
+  }, 20000);
+
+  test.each([
+    ['the story screen', StoryListenV2, 'StoryPlayer'],
+    ['the reading screen', StoryRead, 'StoryRead'],
+  ])('%s waiting for its fix is loading, whatever an earlier request for the same story ended in', async (_, Screen, route) => {
+    const { store } = createRecordingStore();
+    await store.dispatch(getStoryDetail(STORY, null));
+    await store.dispatch(getStoryDetail(null, null));
+    const fix = fixWaits();
+    renderStoryScreen(Screen, { route, params: { itemId: STORY }, store, from: 'Home' });
+    await pause(100);
+    expect(screen.queryByText('Try Again')).toBeNull();
+    fix.release();
+    await waitFor(() => expect(screen.getAllByText(TITLE).length).toBeGreaterThan(0), { timeout: 8000 });
   }, 20000);
 });

@@ -4,8 +4,6 @@
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getStoryThumbnailPath } from '@/utils/helper';
-
 import { SlideDownButton } from '../frame/SlideDownButton';
 import { StoryFrame } from '../frame/StoryFrame';
 import { SuggestedStories } from '../frame/SuggestedStories';
@@ -29,9 +27,7 @@ export interface ListenOnlyViewProps {
 export function ListenOnlyView({ name, listen, npsRef, playAtOnce, isFocused, bookmarked }: ListenOnlyViewProps) {
   const submitNps = useSubmitNps();
   const { shown } = listen;
-  const story = shown.kind === 'none' ? null : shown.story;
-  const track = shown.kind === 'none' ? null : shown.track;
-  const artwork = shown.kind === 'loaded' ? shown.track?.artwork : shown.kind === 'record' ? getStoryThumbnailPath(shown.story) : undefined;
+  const { story, track } = shown;
   // A related story without its parts has nothing to draw until it loads.
   const waiting = !track && !!listen.data?.title && !listen.data.parts;
   const suggest = shown.kind === 'loaded' ? shown.story.suggest : undefined;
@@ -54,7 +50,7 @@ export function ListenOnlyView({ name, listen, npsRef, playAtOnce, isFocused, bo
             <StoryDetailHeader
               storyDetail={story}
               title={track.title}
-              imageUrl={artwork ?? ''}
+              imageUrl={track.artwork ?? ''}
               bookmarked={bookmarked}
               onBookmark={() => listen.bookmark.toggleStory(story.id ?? '')}
               showAuthor

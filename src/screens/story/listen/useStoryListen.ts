@@ -1,6 +1,6 @@
-// The work of the story screen: which story it is on, loading it (and a related story in
-// place) with one location fix, the listen and read measurements around the player, the
-// end of the track, bookmarks and leaving. The screen file only draws what this holds.
+// The work of the story screen around the story loader (which story it is on, its load and
+// a related story's in place): the listen and read measurements around the player, the end
+// of the track, bookmarks and leaving. The screen file only draws what this holds.
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -9,7 +9,6 @@ import { useScreenNavigation } from '@/navigation/screenNavigation';
 import { useBookmarkDoor } from '@/components/useBookmarkDoor';
 import { TrackPlayer } from '@/platform/player';
 import { hasSignedInAccount } from '@/services/signedIn';
-import type { PositionFix } from '@/services/StoryService';
 import { getStoryDetail } from '@/state/actions/story.action';
 import type { AppDispatch, RootState } from '@/state/types';
 import type { Story } from '@/types/story';
@@ -21,14 +20,11 @@ import { pauseThenJoin } from '../bookmark/pauseThenJoin';
 import { useListenMeasurement, useReadMeasurement, type ScrollEventLike } from '../measurement';
 import type { NPSModalHandle } from '../rating/NPSModal';
 import { ENDING_TRACK_ID } from '../player/playerTracks';
-import { takeStoryFix } from '../load/positionFix';
-import { useAbandonOnLeave } from '../load/useAbandonOnLeave';
+import { useStoryLoad } from '../load/useStoryLoad';
 import { boundedWait } from './boundedWait';
-import { shownStoryOf } from './shownStory';
 
 const SCREEN = 'StoryListenV2';
 export const STORY_SCREEN_TAGS = {
-  mount: `${SCREEN} > componentDidMount`,
   related: `${SCREEN} > onFooterItemPressed`,
   blur: `${SCREEN} > handleBeforeBlur`,
   goBack: `${SCREEN} > goBack`,
@@ -49,13 +45,6 @@ export function useStoryListen(npsRef: RefObject<NPSModalHandle | null>) {
   const storeStory = useSelector((state: RootState) => state.storyReducer.story);
   const user = useSelector((state: RootState) => state.userReducer.user);
 
-  // The story already on show loads nothing: the screen is on it at once, so that a screen
-  // opened with only its id is never blank.
-  const [alreadyShown] = useState(() => Boolean(initial.itemId) && store.getState().storyReducer.story?.id === initial.itemId);
-  const [currentId, setCurrentId] = useState<string | null>(alreadyShown ? initial.itemId : initial.data?.id || null);
-  const [item, setItem] = useState<Story | null>(initial.data ?? null);
-  /** A load waits for its location fix. */
-  const [awaitingFix, setAwaitingFix] = useState(Boolean(initial.itemId) && !alreadyShown);
   const [isEnding, setIsEnding] = useState(false);
   const [showEnding, setShowEnding] = useState(false);
   const [footerExpanded, setFooterExpanded] = useState(false);
@@ -63,9 +52,6 @@ export function useStoryListen(npsRef: RefObject<NPSModalHandle | null>) {
   const [showPlayerHeld, setShowPlayer] = useState(false);
   const [isReplay, setReplay] = useState(false);
   const leaving = useRef(false);
-  const asked = useRef<string | null>(null);
-  const leave = useAbandonOnLeave(asked);
-  const lastFix = useRef<PositionFix | null>(null);
 
   const listenMeasurement = useListenMeasurement({ eventPrefix });
   const readMeasurement = useReadMeasurement({ eventPrefix });
@@ -74,7 +60,16 @@ export function useStoryListen(npsRef: RefObject<NPSModalHandle | null>) {
   // The header's bookmark does nothing while nobody at all is signed in.
   const bookmark = useBookmarkDoor({ guest: () => (hasSignedInAccount() ? pauseThenJoin() : 'nothing'), reportRefused: true });
 
-  const shown = shownStoryOf(storeStory, currentId, item);
+  // The mount's fix goes without the screen's event prefix, a related story's with it.
+  const load = useStoryLoad({
+    itemId: initial.itemId,
+    record: initial.data ?? null,
+    screen: SCREEN,
+    mountStep: 'componentDidMount',
+    relatedEventPrefix: eventPrefix,
+    onFix: (location) => (measures.current.listen.listenLocation = location),
+  });
+  const { shown, leave } = load;
   // The text and the controls show from the first draw of the loaded story on.
   if (shown.kind === 'loaded' && !showPlayerHeld) setShowPlayer(true);
   const showPlayer = showPlayerHeld || shown.kind === 'loaded';
@@ -97,37 +92,6 @@ export function useStoryListen(npsRef: RefObject<NPSModalHandle | null>) {
     },
   });
 
-  /** One location fix; its failure is reported and the story loads without a position. */
-  const takeFix = async (tag: string, prefixed: boolean): Promise<PositionFix | null> => {
-    const found = await takeStoryFix(tag, prefixed ? eventPrefix : null);
-    if (found) measures.current.listen.listenLocation = found.location;
-    return found?.fix ?? null;
-  };
-
-  const load = (id: string, fix: PositionFix | null) => {
-    lastFix.current = fix;
-    asked.current = id;
-    void dispatch(getStoryDetail(id, fix));
-  };
-
-  useEffect(() => {
-    const { itemId } = initial;
-    if (!itemId || alreadyShown) return;
-    let live = true;
-    void takeFix(STORY_SCREEN_TAGS.mount, false).then((fix) => {
-      // Left while the fix was awaited: the load is abandoned.
-      if (!live || leave.left.current) return;
-      setAwaitingFix(false);
-      load(itemId, fix);
-      setCurrentId(itemId);
-    });
-    return () => {
-      live = false;
-    };
-    // Mount only: the parameters are read once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   // New store data with the story's track: the player comes back, and a story that replaced
   // the one on show puts the screen on it, once the old one's records are sent.
   const [seen, setSeen] = useState({ storeStory, user, replaced: 0 });
@@ -137,7 +101,7 @@ export function useStoryListen(npsRef: RefObject<NPSModalHandle | null>) {
     if (storeStory?.tracks?.length) setIsEnding(false);
     if (replaced) {
       setReplay(false);
-      if (storeStory?.id) setCurrentId(storeStory.id);
+      if (storeStory?.id) load.follow(storeStory.id);
     }
   }
   useEffect(() => {
@@ -191,12 +155,9 @@ export function useStoryListen(npsRef: RefObject<NPSModalHandle | null>) {
     measures.current.read.onReadFinish();
     setReplay(false);
     await boundedWait(() => TrackPlayer.pause(), STORY_SCREEN_TAGS.related);
-    const fix = await takeFix(STORY_SCREEN_TAGS.related, true);
     if (!story.title || leave.left.current) return;
-    setItem(story);
-    setCurrentId(story.id);
     setShowPlayer(false);
-    load(story.id, fix);
+    await load.loadAnother(story);
   };
 
   // A related story's bookmark asks any guest to join, without pausing the story.
@@ -225,15 +186,13 @@ export function useStoryListen(npsRef: RefObject<NPSModalHandle | null>) {
     setShowEnding(true);
   };
 
-  const retry = () => {
-    if (currentId || initial.itemId) load(currentId ?? initial.itemId ?? '', lastFix.current);
-  };
-
   return {
     shown,
     user,
     eventPrefix,
-    awaitingFix,
+    awaitingFix: load.awaitingFix,
+    loading: load.requesting,
+    failed: load.failed,
     showPlayer,
     isReplay,
     isEnding,
@@ -254,7 +213,7 @@ export function useStoryListen(npsRef: RefObject<NPSModalHandle | null>) {
     onLoadEnd,
     onFooterItemPressed,
     onFooterItemBookmarked,
-    retry,
+    retry: load.retry,
     onFooterPressed: () => setFooterExpanded((open) => !open),
     viewMore: () => setViewMoreInfo(true),
     closeViewMore: () => setViewMoreInfo(false),

@@ -1,68 +1,103 @@
-// How a story screen loads the story it shows. On mount it loads the route's story unless
-// the store already holds it; a related story tapped later is loaded in its place. Only the
-// story asked for last is shown, never an older one still in the store, and a load that
-// ends without it (a failed request, a missing document) is told apart from one in flight.
+// How every story screen loads the story it shows. On mount it loads the route's story unless
+// the store already holds it; a related story tapped later is loaded in its place. What the
+// screen shows follows one rule (`shownStoryOf`): only the story asked for last, never an
+// older one still in the store. Whether a load is in flight, failed or done is the store's
+// status of this screen's own request (GET_STORY_DETAIL for the story's id); a request that
+// is done without the story in the store (a missing document, or the store emptied since)
+// counts as a failure too.
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ActionTypes } from '@/state/ActionTypes';
 import { getStoryDetail } from '@/state/actions/story.action';
-import type { StoryOnShow } from '@/state/reducers/storyReducer';
+import { selectRequestStatus } from '@/state/StatusSelectors';
 import type { AppDispatch, RootState } from '@/state/types';
-import { useRequestOutcome } from '@/state/useRequestOutcome';
+import type { Story } from '@/types/story';
 
 import { takeStoryFix, type ListenLocation } from './positionFix';
-import { useAbandonOnLeave } from './useAbandonOnLeave';
+import { isWantedStory, shownStoryOf, type LoadedStory, type ShownStory, type StoryMatch } from './shownStory';
+import { useAbandonOnLeave, type AbandonOnLeave } from './useAbandonOnLeave';
 
 export interface StoryLoadOptions {
-  /** The route's story; null loads nothing and shows the story the store holds. */
+  /** The route's story; null loads nothing. */
   itemId: string | null;
+  /** The route's list record, shown until its story is loaded. */
+  record?: Story | null;
   /** The screen's name, which starts its log tags. */
   screen: string;
-  /** Take a position fix (for the venue's distance) before the mount's load and its retries; another story always takes one. */
+  /** The name of the mount's step in the tags of its fix (and of a retry's). */
+  mountStep?: string;
+  /** How the loaded story is known for the screen's own. */
+  matchBy?: StoryMatch;
+  /** Take a position fix (for the venue's distance) before the mount's load and its retries; a related story always takes one. */
   withPosition?: boolean;
+  /** The event prefix of the "last_location" of a related story's fix (the mount's goes without). */
+  relatedEventPrefix?: string | null;
   /** Runs when the mount starts a load, before the request (not for the story already held). */
   onMountLoad?: (id: string) => void;
+  /** Runs with each position the screen finds. */
+  onFix?: (location: ListenLocation) => void;
 }
 
 export interface StoryLoad {
+  /** What the screen shows now. */
+  shown: ShownStory;
   /** The story asked for, once the store holds it. */
-  story: StoryOnShow | null;
+  story: LoadedStory | null;
+  /** The list record of the story asked for: the route's, or the related story tapped since. */
+  record: Story | null;
+  /** No story yet: its fix is awaited or its request runs. */
   loading: boolean;
+  /** The screen's own request runs. */
+  requesting: boolean;
+  /** The story's load waits for its position fix. */
+  awaitingFix: boolean;
   /** The last load ended without the story. */
   failed: boolean;
   retry: () => void;
-  /** Loads another story (a related one) into this screen; `tag` names the failure of its fix. */
-  loadAnother: (id: string, tag: string) => Promise<void>;
-  /** The last fix of this screen, or null. */
-  location: () => ListenLocation | null;
+  /** Loads a related story (one with a title) into this screen in place of the one on show. */
+  loadAnother: (story: Story) => Promise<void>;
+  /** Puts the screen on a story that is already in the store (one that replaced its own there). */
+  follow: (id: string) => void;
+  /** The screen's leave: a load under way is abandoned once it is left. */
+  leave: AbandonOnLeave;
 }
 
-export function useStoryLoad({ itemId, screen, withPosition = true, onMountLoad }: StoryLoadOptions): StoryLoad {
+const RELATED_STEP = 'onFooterItemPressed';
+
+export function useStoryLoad({
+  itemId,
+  record = null,
+  screen,
+  mountStep = 'loadStory',
+  matchBy = 'id',
+  withPosition = true,
+  relatedEventPrefix = null,
+  onMountLoad,
+  onFix,
+}: StoryLoadOptions): StoryLoad {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const stored = useSelector((state: RootState) => state.storyReducer.story);
-  const [wantedId, setWantedId] = useState(itemId);
-  const [settledFor, setSettledFor] = useState<string | null>(null);
-  const location = useRef<ListenLocation | null>(null);
-  const { loading: requesting } = useRequestOutcome([ActionTypes.GET_STORY_DETAIL]);
+  const [wanted, setWanted] = useState(() => ({ id: itemId || record?.id || null, record }));
+  // The story whose request this screen has made: until then, the status of an earlier
+  // screen's request for the same story says nothing of this one's.
+  const [requested, setRequested] = useState<string | null>(null);
+  const status = useSelector((state: RootState) =>
+    wanted.id === null ? 'idle' : selectRequestStatus(state, ActionTypes.GET_STORY_DETAIL, wanted.id),
+  );
+  // The same, for leaving: only the load this screen asked for is abandoned.
   const asked = useRef<string | null>(null);
   const leave = useAbandonOnLeave(asked);
 
-  // The load's own completion says it settled: a request that starts and ends between two
-  // draws never shows its loading flag to the screen.
-  // A screen left meanwhile asks for nothing more and settles nothing.
-  const request = async (id: string, tag: string, withFix: boolean): Promise<boolean> => {
-    const found = withFix ? await takeStoryFix(tag) : null;
-    if (leave.left.current) return false;
-    if (found) location.current = found.location;
-    asked.current = id;
-    await dispatch(getStoryDetail(id, found?.fix ?? null));
-    return !leave.left.current;
-  };
-  const load = (id: string, tag: string, withFix = withPosition) =>
-    request(id, tag, withFix).then((settled) => {
-      if (settled) setSettledFor(id);
+  // The request starts once the fix is in; a screen left meanwhile asks for nothing more.
+  const load = (id: string, tag: string, withFix: boolean, eventPrefix: string | null = null): Promise<void> =>
+    (withFix ? takeStoryFix(tag, eventPrefix) : Promise.resolve(null)).then((found) => {
+      if (leave.left.current) return;
+      if (found) onFix?.(found.location);
+      asked.current = id;
+      setRequested(id);
+      return dispatch(getStoryDetail(id, found?.fix ?? null));
     });
 
   const mounted = useRef(false);
@@ -71,27 +106,36 @@ export function useStoryLoad({ itemId, screen, withPosition = true, onMountLoad 
     mounted.current = true;
     if (!itemId || store.getState().storyReducer.story?.id === itemId) return;
     onMountLoad?.(itemId);
-    void load(itemId, `${screen} > loadStory`);
+    void load(itemId, `${screen} > ${mountStep}`, withPosition);
     // The mount's load runs once, for the route's story.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const story = stored && (wantedId === null ? !!stored.title : stored.id === wantedId) ? stored : null;
-  const failed = story === null && wantedId !== null && settledFor === wantedId && !requesting;
+  const shown = shownStoryOf(stored, wanted, matchBy);
+  const story = isWantedStory(stored, wanted, matchBy) ? stored : null;
+  const mine = wanted.id !== null && requested === wanted.id;
+  const failed = story === null && mine && (status === 'failed' || status === 'done');
+  const loading = story === null && wanted.id !== null && !failed;
   return {
+    shown,
     story,
-    loading: story === null && wantedId !== null && !failed,
+    record: wanted.record,
+    loading,
+    requesting: mine && status === 'loading',
+    awaitingFix: loading && !mine,
     failed,
     retry: () => {
-      if (!wantedId) return;
-      setSettledFor(null);
-      void load(wantedId, `${screen} > loadStory`);
+      if (!wanted.id) return;
+      setRequested(null);
+      void load(wanted.id, `${screen} > ${mountStep}`, withPosition);
     },
-    loadAnother: (id, tag) => {
-      setWantedId(id);
-      setSettledFor(null);
-      return load(id, tag, true);
+    loadAnother: async (related) => {
+      if (!related.title) return;
+      setWanted({ id: related.id, record: related });
+      setRequested(null);
+      await load(related.id, `${screen} > ${RELATED_STEP}`, true, relatedEventPrefix);
     },
-    location: () => location.current,
+    follow: (id) => setWanted((current) => (current.id === id ? current : { ...current, id })),
+    leave,
   };
 }
