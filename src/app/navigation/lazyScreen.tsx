@@ -4,7 +4,7 @@
 // way back where there is one. A screen whose part is already in is drawn at once.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { startTransition, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenState } from '@/components/ScreenState';
@@ -36,8 +36,9 @@ export function lazyScreen<Part>(
       if (loaded !== null) return undefined;
       let live = true;
       part.load().then(
-        // Drawn as a transition: a large screen renders in slices, its skeleton standing meanwhile.
-        (code) => live && startTransition(() => setLoaded(code)),
+        // Drawn at once, not as a transition: the user waits for this very screen, and a
+        // transition's slices put its first frame some 50 to 100 ms later.
+        (code) => live && setLoaded(code),
         (error: unknown) => {
           logException(`${name} > load`, error);
           if (live) setFailed(true);
