@@ -1,6 +1,7 @@
 // What the client may write into each kind of its own documents: which fields, of which types
 // and ranges. firestore.rules at the project root says the same in the real backend's terms;
 // keep the two in step.
+import { MAX_RATING_MESSAGE_LENGTH } from '@/config/documentLimits';
 import { USER_ROLE } from '@/config/enums';
 
 import { isTimestamp } from './LocalTimestamp';
@@ -41,7 +42,7 @@ export const MAX_LISTEN_SECONDS = 24 * 60 * 60;
 export const MAX_NAME_LENGTH = 200;
 export const MAX_EMAIL_LENGTH = 254;
 export const MAX_ID_LENGTH = 128;
-export const MAX_RATING_MESSAGE_LENGTH = 5000;
+export { MAX_RATING_MESSAGE_LENGTH };
 export const MAX_GENDER_LENGTH = 32;
 export const MAX_TRAVEL_STYLE_LENGTH = 64;
 

@@ -15,6 +15,7 @@ import {
 
 import { SwipeSheet } from '@/components/SwipeSheet';
 import { TextButton } from '@/components/TextButton';
+import { MAX_RATING_MESSAGE_LENGTH } from '@/config/documentLimits';
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 import CommonStyles, { MARGIN_DIMENSION, SCREEN_WIDTH } from '@/theme/Metrics';
@@ -109,6 +110,7 @@ export function NPSModal({ submitNPS = noop, ref }: NPSModalProps) {
                     numberOfLines={2}
                     value={msg}
                     onChangeText={setMsg}
+                    maxLength={MAX_RATING_MESSAGE_LENGTH}
                     placeholder={npsPlaceholder(score)}
                     placeholderTextColor={Colors.blueyGrey}
                     testID="nps-message"

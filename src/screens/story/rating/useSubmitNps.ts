@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { ANDROID_APPLICATION_ID, commonConfig, DOMAIN } from '@/config/AppConfig';
+import { MAX_RATING_MESSAGE_LENGTH } from '@/config/documentLimits';
 import { openStoreReview } from '@/platform/storeReview';
 import { submitNPS } from '@/state/actions/user.action';
 import type { AppDispatch } from '@/state/types';
@@ -23,7 +24,8 @@ export function useSubmitNps(): (score: number, msg: string, campaign: string) =
   const dispatch = useDispatch<AppDispatch>();
   return useCallback(
     (score, msg, campaign) => {
-      void dispatch(submitNPS(score, msg, campaign));
+      // A comment past the rules' bound would be refused whole; keep what fits.
+      void dispatch(submitNPS(score, msg.slice(0, MAX_RATING_MESSAGE_LENGTH), campaign));
       void vote(score);
       if (score >= REVIEW_FROM_SCORE) openReviewPopup();
     },

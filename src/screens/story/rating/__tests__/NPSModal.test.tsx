@@ -82,7 +82,7 @@ describe('the screen side of an answer', () => {
     return <NPSModal ref={handle} submitNPS={useSubmitNps()} />;
   }
 
-  async function answer(score: number) {
+  async function answer(score: number, msg = '') {
     const recording = createRecordingStore();
     const handle = createRef<NPSModalHandle>();
     render(
@@ -92,6 +92,7 @@ describe('the screen side of an answer', () => {
     );
     act(() => handle.current?.open());
     fireEvent.press(screen.getByTestId(`nps-score-${score}`));
+    if (msg) fireEvent.changeText(screen.getByTestId('nps-message'), msg);
     fireEvent.press(screen.getByText('Submit'));
   }
 
@@ -113,5 +114,10 @@ describe('the screen side of an answer', () => {
     await waitFor(async () => expect(await storedAnswer()).toMatchObject({ score, msg: '' }));
     await waitFor(async () => expect(await AsyncStorage.getItem('KEY_NO_VOTED')).toBe('1'));
     await waitFor(() => expect(StoreReview.requestReview).toHaveBeenCalledTimes(review ? 1 : 0));
+  });
+
+  test('a comment longer than the stored answer may hold is kept up to its bound, not refused whole', async () => {
+    await answer(3, 'ả'.repeat(6000));
+    await waitFor(async () => expect((await storedAnswer())?.msg).toBe('ả'.repeat(5000)));
   });
 });
