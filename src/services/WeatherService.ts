@@ -49,4 +49,3 @@ export const WeatherService = {
   },
 };
 
-export default WeatherService;
