@@ -66,10 +66,14 @@ test('the tab bar and the first tab\'s skeleton show before the app\'s code arri
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const files = await holdFiles(page, APP_FILE);
+  // The app's code is asked for once the shell's pictures are in, which may be after the
+  // skeleton is drawn: wait for the request itself rather than count at the first frame.
+  const askedForApp = page.waitForRequest(APP_FILE, { timeout: 30000 });
   await page.goto(`${baseUrl()}/`);
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
   await page.getByTestId('today-skeleton').waitFor({ timeout: 10000 });
   await screenshot(page, 'startup-shell');
+  await askedForApp;
   expect(files.held.length).toBe(1);
   // The Go tab pressed before the code has come: a loading view under its lit tab.
   await page.getByTestId('tab-go').click();
