@@ -22,6 +22,24 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
+    // The animation, gesture and carousel libraries come only through the motion kit, which the
+    // web build fetches as a part of its own: an import of them anywhere else would put them in
+    // the code the first tab waits for.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/__tests__/**', 'src/components/motion/**', 'src/app/GestureRoot.tsx', 'src/platform/mocks/**', 'src/dev/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['react-native-reanimated', 'react-native-gesture-handler', 'react-native-reanimated-carousel', 'react-native-worklets'].map((name) => ({
+            name,
+            message: 'Reach it through src/components/motion (useMotionKit, SnapCarousel, FlingArea).',
+          })),
+        },
+      ],
+    },
+  },
+  {
     rules: {
       'no-console': ['error', { allow: ['warn', 'error', 'info'] }],
     },

@@ -79,3 +79,42 @@ test('the map\'s code failing every try shows the error state with "Try Again", 
   expect(errors).toEqual([]);
   await page.context().close();
 });
+
+/** Where the first carousel of Today draws its first cards, and how opaque each is. */
+function firstCarouselCards(page: Page) {
+  return page.getByTestId('today-timeline').evaluate((timeline) =>
+    Array.from(timeline.querySelectorAll('[data-testid^="story-card-"]')).slice(0, 3).map((card) => {
+      const box = card.getBoundingClientRect();
+      let opacity = 1;
+      for (let node: Element | null = card; node && node !== timeline; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+      return { id: card.getAttribute('data-testid'), x: Math.round(box.x), y: Math.round(box.y), width: Math.round(box.width), opacity: Math.round(opacity * 100) / 100 };
+    }),
+  );
+}
+
+test('until the motion kit is in, the carousels stand at rest where the carousel then draws them', async () => {
+  const { page, errors, release } = await openWithGroup('motionKitSteps');
+  await page.getByText('Today in Saigon').waitFor({ timeout: 30000 });
+  await page.getByTestId('carousel-card-at-rest').first().waitFor();
+  const atRest = await firstCarouselCards(page);
+  await screenshot(page, 'screen-parts-carousel-at-rest');
+  await release();
+  await page.getByTestId('carousel-card-at-rest').first().waitFor({ state: 'detached', timeout: 15000 });
+  // Each card where it stood, the centred one whole, its neighbour dimmed and shrunk.
+  expect(await firstCarouselCards(page)).toEqual(atRest);
+  expect(atRest.map((card) => card.opacity)).toEqual([1, 0.5, 0]);
+  expect(atRest[1].width).toBeLessThan(atRest[0].width);
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+test('a card of a carousel at rest opens its story', async () => {
+  const { page, errors } = await openWithGroup('motionKitSteps');
+  await page.getByTestId('carousel-card-at-rest').first().waitFor({ timeout: 30000 });
+  const card = page.getByTestId('story-card-story-ben-thanh');
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await page.getByRole('button', { name: 'Play' }).waitFor({ timeout: 20000 });
+  expect(errors).toEqual([]);
+  await page.context().close();
+});

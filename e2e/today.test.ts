@@ -58,8 +58,9 @@ test('Saigon’s guide: the date, weather and air quality, the carousels, and a 
   await page.context().close();
 });
 
-/** Swipes the carousel that holds `card` one card to the left. */
+/** Swipes the carousel that holds `card` one card to the left, once the carousels swipe (their kit is in). */
 async function swipeAt(page: Page, card: ReturnType<Page['getByTestId']>) {
+  await page.getByTestId('carousel-card-at-rest').first().waitFor({ state: 'detached' });
   await card.scrollIntoViewIfNeeded();
   const box = (await card.boundingBox())!;
   const y = box.y + box.height / 2;

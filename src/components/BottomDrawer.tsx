@@ -12,9 +12,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
-
 import { getBottomBarHeight } from './bottomBarHeight';
+import { FlingArea } from './motion/FlingArea';
 
 export const DRAWER_ANIMATION_MS = 300;
 
@@ -41,13 +40,6 @@ export class BottomDrawer extends Component<BottomDrawerProps, BottomDrawerState
   /** The tab bar's height as it was when the drawer was created. */
   private readonly barHeight = getBottomBarHeight();
   private windowSubscription: EmitterSubscription | null = null;
-
-  private readonly fling = Gesture.Fling()
-    .direction(Directions.DOWN)
-    .numberOfPointers(1)
-    .runOnJS(true)
-    .onEnd(() => this.slidingDown())
-    .withTestId('bottom-drawer-fling');
 
   override state: BottomDrawerState = { contentHeight: 0, windowHeight: this.closedPosition };
 
@@ -97,7 +89,7 @@ export class BottomDrawer extends Component<BottomDrawerProps, BottomDrawerState
       extrapolate: 'clamp',
     });
     return (
-      <GestureDetector gesture={this.fling}>
+      <FlingArea direction="down" onFling={this.slidingDown} testId="bottom-drawer-fling">
         <Animated.View
           onLayout={this.onLayout}
           style={[this.props.style, { position: 'absolute', top: 0, left: 0, right: 0, transform: [{ translateY }] }]}
@@ -105,7 +97,7 @@ export class BottomDrawer extends Component<BottomDrawerProps, BottomDrawerState
         >
           {this.props.children}
         </Animated.View>
-      </GestureDetector>
+      </FlingArea>
     );
   }
 }

@@ -2,9 +2,8 @@
 // search matches set off, distance and story count. A touchable row in search results;
 // the bottom card of the story map otherwise, opened by an upward fling. Redrawn only when
 // `isLoading` changes (hosts key each card by the attraction's id).
-import { memo, type ReactNode, useMemo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { type GestureResponderEvent, Image, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
@@ -13,6 +12,7 @@ import { type DiscountEntry, getRateRange, hasDiscount } from '@/utils/helper';
 
 import { DiscountBadge } from './DiscountBadge';
 import { HighlightedTitle } from './HighlightedTitle';
+import { FlingArea } from './motion/FlingArea';
 import { PlaceFacts } from './PlaceFacts';
 import { dropShadow } from './shadow';
 import { StorageImage } from './StorageImage';
@@ -63,23 +63,13 @@ function Content({ isLoading, title, highlight, photoUri, firebasePath, distance
 }
 
 function MapFrame({ style, onFlingUp, children }: { style?: StyleProp<ViewStyle>; onFlingUp: () => void; children: ReactNode }) {
-  const fling = useMemo(
-    () =>
-      Gesture.Fling()
-        .direction(Directions.UP)
-        .numberOfPointers(1)
-        .runOnJS(true)
-        .onEnd(() => onFlingUp())
-        .withTestId('small-card-fling'),
-    [onFlingUp],
-  );
   return (
-    <GestureDetector gesture={fling}>
+    <FlingArea direction="up" onFling={onFlingUp} testId="small-card-fling">
       <View style={[styles.mapCard, style]} testID="small-card-map">
         <View style={styles.handle} />
         <View style={styles.mapContent}>{children}</View>
       </View>
-    </GestureDetector>
+    </FlingArea>
   );
 }
 

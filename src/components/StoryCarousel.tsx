@@ -2,11 +2,12 @@
 // slightly shrunk on either side.
 import { type ReactElement, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { interpolate } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { CARD_WIDTH, SCREEN_WIDTH } from '@/theme/Metrics';
 import { useLatestCallback } from '@/utils/useLatestCallback';
+
+import type { CarouselLook } from './motion/carouselLook';
+import { SnapCarousel } from './motion/SnapCarousel';
 
 export interface StoryCarouselProps<Item> {
   data: Item[];
@@ -21,24 +22,7 @@ export interface StoryCarouselProps<Item> {
 
 // Each page is the screen wide, but neighbours are drawn one card width apart so that
 // their edges show beside the centred card.
-const NEIGHBOUR_OPACITY = 0.5;
-const NEIGHBOUR_SCALE = 0.95;
-
-/** Cards one card width apart, those beside the centred one dimmed and shrunk as given. */
-export function neighbourAnimation(neighbourOpacity: number, neighbourScale: number) {
-  return (progress: number) => {
-    'worklet';
-    return {
-      opacity: interpolate(progress, [-1, 0, 1], [neighbourOpacity, 1, neighbourOpacity]),
-      transform: [
-        { translateX: progress * CARD_WIDTH },
-        { scale: interpolate(progress, [-1, 0, 1], [neighbourScale, 1, neighbourScale]) },
-      ],
-    };
-  };
-}
-
-const cardAnimation = neighbourAnimation(NEIGHBOUR_OPACITY, NEIGHBOUR_SCALE);
+const STORY_CAROUSEL_LOOK: CarouselLook = { spacing: CARD_WIDTH, neighbourOpacity: 0.5, neighbourScale: 0.95 };
 
 export function StoryCarousel<Item>({ data, keyOf, renderCard, onPressItem, height, onSnapToItem }: StoryCarouselProps<Item>) {
   // The release of a swipe must not also open the card under the finger (the web delivers it
@@ -53,16 +37,12 @@ export function StoryCarousel<Item>({ data, keyOf, renderCard, onPressItem, heig
   if (data.length === 0) return null;
   const pressOf = (item: Item) => () => pressKey(keyOf(item), item);
   return (
-    <Carousel
+    <SnapCarousel
       data={data}
-      keyExtractor={(item) => keyOf(item)}
+      keyOf={keyOf}
       itemSize={SCREEN_WIDTH}
       style={{ width: SCREEN_WIDTH, height }}
-      loop={false}
-      snapMode="page"
-      // Keep every card mounted: off-screen cards are not dropped.
-      renderWindowSize={data.length}
-      itemAnimation={cardAnimation}
+      look={STORY_CAROUSEL_LOOK}
       onScrollStart={() => {
         moving.current = true;
       }}
@@ -70,7 +50,7 @@ export function StoryCarousel<Item>({ data, keyOf, renderCard, onPressItem, heig
         moving.current = false;
         onSnapToItem?.(index);
       }}
-      renderItem={({ item }) => (
+      renderItem={(item) => (
         <View style={styles.page}>
           <View style={styles.card}>{renderCard(item, pressOf(item))}</View>
         </View>

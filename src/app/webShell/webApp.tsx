@@ -4,6 +4,7 @@
 // own, brought in ahead while the page is idle.
 import type { ComponentType } from 'react';
 
+import { prefetchMotionKit } from '@/components/motion/useMotionKit';
 import { runInTasks } from '@/utils/runInTasks';
 
 import type { AppProps } from '../AppRoot';
@@ -13,5 +14,11 @@ import { appRoot, WEB_APP_PARTS } from './webAppParts';
 
 export const loadApp = (): Promise<ComponentType<AppProps>> => runInTasks(WEB_APP_PARTS, appRoot);
 
-/** Fetches and runs the screen groups' parts ahead, one at a time while the page is idle. */
-export const prefetchScreens = (): Promise<void> => prefetchWhenIdle(Object.values(SCREEN_GROUPS).map((part) => part.load));
+/**
+ * Fetches and runs the screen groups' parts ahead, one at a time while the page is idle: the
+ * Go tab's first, then the motion kit its carousels swipe with, then the others.
+ */
+export const prefetchScreens = (): Promise<void> => {
+  const [first, ...others] = Object.values(SCREEN_GROUPS).map((part) => part.load);
+  return prefetchWhenIdle([first, prefetchMotionKit, ...others]);
+};

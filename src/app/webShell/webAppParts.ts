@@ -15,12 +15,8 @@ import type { AppProps } from '../AppRoot';
 export const WEB_APP_PARTS: readonly (() => unknown)[] = [
   // The store and what it reaches (the cloud, the services).
   () => require('@/state/store'),
-  // The shared pieces over the heavy libraries: the carousels' animation library, the
-  // gestures, the player, the navigator.
-  () => require('./libraryParts/reanimated'),
-  () => require('./libraryParts/carousel'),
-  () => require('@/components/StoryCarousel'),
-  () => require('@/components/SmallAttractionCard'),
+  // The shared pieces over the heavy libraries: the player, the navigator. (The carousels'
+  // animation and gesture libraries are not among them: they come later, as the motion kit.)
   () => require('@/platform/player/trackPlayer'),
   () => require('./libraryParts/navigation'),
   () => require('./libraryParts/stack'),

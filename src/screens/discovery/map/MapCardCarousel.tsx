@@ -3,19 +3,17 @@
 // cards anew through `redrawCards` and hears each settled card through `onSnap`.
 import { useImperativeHandle, useMemo, useReducer, useRef, type Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
+import type { CarouselLook } from '@/components/motion/carouselLook';
+import { SnapCarousel, type SnapCarouselHandle } from '@/components/motion/SnapCarousel';
 import { SmallAttractionCard } from '@/components/SmallAttractionCard';
-import { neighbourAnimation } from '@/components/StoryCarousel';
 import { CARD_WIDTH, SCREEN_WIDTH, SMALL_CARD_HEIGHT } from '@/theme/Metrics';
 import { getAttractionThumbnailPath } from '@/utils/helper';
 
 import type { PlacedAttraction } from './mapRules';
 
-const NEIGHBOUR_OPACITY = 0.9;
-const NEIGHBOUR_SCALE = 0.94;
-
-const cardAnimation = neighbourAnimation(NEIGHBOUR_OPACITY, NEIGHBOUR_SCALE);
+// Neighbours one card width apart, only a little dimmed and shrunk.
+const MAP_CAROUSEL_LOOK: CarouselLook = { spacing: CARD_WIDTH, neighbourOpacity: 0.9, neighbourScale: 0.94 };
 
 /** What a card shows of its venue. */
 type CardVenue = Pick<PlacedAttraction, 'id' | 'title' | 'thumbnail' | 'distance' | 'stories' | 'discounts'>;
@@ -52,7 +50,7 @@ export interface MapCardCarouselProps {
 
 export function MapCardCarousel({ venues, showDistance, onSnap, onOpen, ref }: MapCardCarouselProps) {
   const cards = useStableCards(venues);
-  const carousel = useRef<CarouselRef>(null);
+  const carousel = useRef<SnapCarouselHandle>(null);
   // A swipe's release must not also open the card under the finger.
   const moving = useRef(false);
   // Each redraw mounts the cards anew: they redraw on their own only for a new venue.
@@ -61,7 +59,7 @@ export function MapCardCarousel({ venues, showDistance, onSnap, onOpen, ref }: M
     ref,
     () => ({
       scrollToCard(card, animated) {
-        carousel.current?.scrollTo({ index: card, animated });
+        carousel.current?.scrollTo(card, animated);
       },
       redrawCards,
     }),
@@ -69,16 +67,13 @@ export function MapCardCarousel({ venues, showDistance, onSnap, onOpen, ref }: M
   );
   if (cards.length === 0) return null;
   return (
-    <Carousel
+    <SnapCarousel
       ref={carousel}
       data={cards}
-      keyExtractor={(venue) => venue.id}
+      keyOf={(venue) => venue.id}
       itemSize={SCREEN_WIDTH}
-      style={styles.row}
-      loop={false}
-      snapMode="page"
-      renderWindowSize={cards.length}
-      itemAnimation={cardAnimation}
+      style={ROW_STYLE}
+      look={MAP_CAROUSEL_LOOK}
       testID="map-cards"
       onScrollStart={() => {
         moving.current = true;
@@ -87,7 +82,7 @@ export function MapCardCarousel({ venues, showDistance, onSnap, onOpen, ref }: M
         moving.current = false;
         onSnap(card);
       }}
-      renderItem={({ item: venue }) => (
+      renderItem={(venue) => (
         <View key={drawing} style={styles.page}>
           {/* The card itself only knows the upward fling; a tap opens the venue's sheet too. */}
           <TouchableOpacity
@@ -114,8 +109,9 @@ export function MapCardCarousel({ venues, showDistance, onSnap, onOpen, ref }: M
   );
 }
 
+const ROW_STYLE = { width: SCREEN_WIDTH, height: SMALL_CARD_HEIGHT + 20 };
+
 const styles = StyleSheet.create({
-  row: { width: SCREEN_WIDTH, height: SMALL_CARD_HEIGHT + 20 },
   page: { width: SCREEN_WIDTH, alignItems: 'center' },
   card: { width: CARD_WIDTH },
 });

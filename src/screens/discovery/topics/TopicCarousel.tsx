@@ -2,9 +2,9 @@
 // the centred one slightly smaller.
 import { memo, useRef } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { interpolate } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
 
+import type { CarouselLook } from '@/components/motion/carouselLook';
+import { SnapCarousel } from '@/components/motion/SnapCarousel';
 import type { FoodCollection } from '@/types/food';
 import CommonStyles, { MARGIN_DIMENSION, MEDIUM_CARD_HEIGHT, MEDIUM_CARD_WIDTH, SCREEN_WIDTH, SMALL_MARGIN } from '@/theme/Metrics';
 import { getCollectionThumbnailPath } from '@/utils/helper';
@@ -20,15 +20,9 @@ export interface TopicCarouselProps {
 }
 
 const NO_COLLECTIONS: FoodCollection[] = [];
-const NEIGHBOUR_SCALE = 0.94;
 const SIDE = (SCREEN_WIDTH - MEDIUM_CARD_WIDTH) / 2;
-
-function cardAnimation(progress: number) {
-  'worklet';
-  return {
-    transform: [{ translateX: progress * MEDIUM_CARD_WIDTH }, { scale: interpolate(progress, [-1, 0, 1], [NEIGHBOUR_SCALE, 1, NEIGHBOUR_SCALE]) }],
-  };
-}
+// Cards beside the centred one keep their opacity and are slightly smaller.
+const TOPIC_CAROUSEL_LOOK: CarouselLook = { spacing: MEDIUM_CARD_WIDTH, neighbourOpacity: 1, neighbourScale: 0.94 };
 
 function TopicCarouselView({ title = '', collections = NO_COLLECTIONS, onPressCard = noop, style }: TopicCarouselProps) {
   // The release of a swipe is not a tap on the card under it.
@@ -39,22 +33,19 @@ function TopicCarouselView({ title = '', collections = NO_COLLECTIONS, onPressCa
         {title}
       </Text>
       {collections.length ? (
-        <Carousel
+        <SnapCarousel
           data={collections}
-          keyExtractor={(collection) => collection.id}
+          keyOf={(collection) => collection.id}
           itemSize={MEDIUM_CARD_WIDTH}
           style={{ width: SCREEN_WIDTH, height: MEDIUM_CARD_HEIGHT, paddingLeft: SIDE }}
-          loop={false}
-          snapMode="page"
-          renderWindowSize={collections.length}
-          itemAnimation={cardAnimation}
+          look={TOPIC_CAROUSEL_LOOK}
           onScrollStart={() => {
             moving.current = true;
           }}
           onSnapToItem={() => {
             moving.current = false;
           }}
-          renderItem={({ item }) => (
+          renderItem={(item) => (
             <CollectionCard
               style={{ width: MEDIUM_CARD_WIDTH }}
               photoUri={getCollectionThumbnailPath(item)}

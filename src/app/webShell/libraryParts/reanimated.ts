@@ -1,2 +1,0 @@
-// react-native-reanimated, evaluated in a task of its own while the app's code comes in (see webAppParts).
-import 'react-native-reanimated';

@@ -1,0 +1,2 @@
+// react-native-reanimated, evaluated in a browser task of its own as the motion kit comes in (see ../motionKitSteps).
+import 'react-native-reanimated';

@@ -1,0 +1,2 @@
+// react-native-worklets, evaluated in a browser task of its own as the motion kit comes in (see ../motionKitSteps).
+import 'react-native-worklets';

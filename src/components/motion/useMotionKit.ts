@@ -1,0 +1,13 @@
+// Phones have the motion kit from the start (one bundle): it is always there.
+import * as motionKit from './motionKit';
+
+export type MotionKit = typeof motionKit;
+
+export function useMotionKit(): MotionKit | null {
+  return motionKit;
+}
+
+/** Nothing to fetch ahead on phones. */
+export function prefetchMotionKit(): Promise<unknown> {
+  return Promise.resolve(motionKit);
+}
