@@ -25,6 +25,8 @@ export interface BottomDrawerProps {
 interface BottomDrawerState {
   contentHeight: number;
   windowHeight: number;
+  /** Whether the panel has ever slid up: its fling matters only from then on. */
+  risen: boolean;
 }
 
 // The web has no native animation driver; there the same animation runs in JavaScript.
@@ -41,7 +43,7 @@ export class BottomDrawer extends Component<BottomDrawerProps, BottomDrawerState
   private readonly barHeight = getBottomBarHeight();
   private windowSubscription: EmitterSubscription | null = null;
 
-  override state: BottomDrawerState = { contentHeight: 0, windowHeight: this.closedPosition };
+  override state: BottomDrawerState = { contentHeight: 0, windowHeight: this.closedPosition, risen: false };
 
   override componentDidMount(): void {
     this.windowSubscription = Dimensions.addEventListener('change', ({ window }) =>
@@ -56,6 +58,7 @@ export class BottomDrawer extends Component<BottomDrawerProps, BottomDrawerState
   slidingUp = (): void => {
     if (this.open) return;
     this.open = true;
+    if (!this.state.risen) this.setState({ risen: true });
     Animated.timing(this.position, {
       toValue: windowHeight() - this.state.contentHeight,
       duration: DRAWER_ANIMATION_MS,
@@ -89,7 +92,7 @@ export class BottomDrawer extends Component<BottomDrawerProps, BottomDrawerState
       extrapolate: 'clamp',
     });
     return (
-      <FlingArea direction="down" onFling={this.slidingDown} testId="bottom-drawer-fling">
+      <FlingArea direction="down" onFling={this.slidingDown} testId="bottom-drawer-fling" needed={this.state.risen}>
         <Animated.View
           onLayout={this.onLayout}
           style={[this.props.style, { position: 'absolute', top: 0, left: 0, right: 0, transform: [{ translateY }] }]}

@@ -3,7 +3,8 @@ import * as motionKit from './motionKit';
 
 export type MotionKit = typeof motionKit;
 
-export function useMotionKit(): MotionKit | null {
+/** The kit (`ask`, whether to fetch it where it comes later, means nothing here). */
+export function useMotionKit(_ask = true): MotionKit | null {
   return motionKit;
 }
 
