@@ -50,6 +50,61 @@ test('near the user: cards with distances; a chip filters the list and a second 
   await page.context().close();
 });
 
+// What stands above the list (the city line, the category bar) takes its room from the first
+// frame and keeps it when the world and the categories come in: nothing under it moves.
+describe('the tap on Go moves nothing', () => {
+  interface Shift {
+    value: number;
+    sources: string[];
+  }
+  const SHIFT_LIMIT = 0.01;
+  const HELD_MS = 1200;
+
+  test.each<[string, BrowserContextOptions, boolean, (page: Page) => Promise<void>]>([
+    ['near the user, the answers as they come', SAIGON, false, (page) => cardTitle(page, 'Cong Caphe Ly Tu Trong').waitFor({ timeout: 15000 })],
+    ['near the user, the world and the categories held', SAIGON, true, (page) => cardTitle(page, 'Cong Caphe Ly Tu Trong').waitFor({ timeout: 15000 })],
+    ['without a location, the city panel opening', {}, false, (page) => page.getByText('Select a city').first().waitFor({ timeout: 15000 })],
+  ])('%s', async (_case, options, hold, drawn) => {
+    // Held from the start, the world is still loading when Go opens: its stand-in shows.
+    const holdAnswers = async (page: Page) => {
+      await page.route(/\/(countries|categories)(\?|$)/, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, HELD_MS));
+        await route.continue();
+      });
+    };
+    const { page, errors } = await openApp(browser, '/', options, [], hold ? holdAnswers : undefined);
+    await waitForApp(page);
+    await page.getByTestId('screen-Today').waitFor();
+    // Shifts from the tap on, the ones right after the tap too: a tap on a tab is no reason
+    // for the list to move, and Lighthouse counts them.
+    await page.evaluate(() => {
+      const shifts: Shift[] = [];
+      const from = performance.now();
+      const where = (rect: DOMRectReadOnly) => `y ${Math.round(rect.y)} h ${Math.round(rect.height)}`;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & { value: number; sources: { node?: Node; previousRect: DOMRectReadOnly; currentRect: DOMRectReadOnly }[] })[]) {
+          if (entry.startTime < from) continue;
+          shifts.push({
+            value: entry.value,
+            sources: entry.sources.map((source) => `${source.node?.parentElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? '?'}: ${where(source.previousRect)} to ${where(source.currentRect)}`),
+          });
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+      (window as unknown as { goShifts: Shift[] }).goShifts = shifts;
+    });
+    await page.getByTestId('tab-go').click();
+    if (hold) await page.getByTestId('world-loading').waitFor();
+    await step(page, 'go-no-shift', () => drawn(page));
+    await page.waitForTimeout(hold ? 500 : HELD_MS);
+    const shifts = await page.evaluate(() => (window as unknown as { goShifts: Shift[] }).goShifts);
+    const total = shifts.reduce((sum, shift) => sum + shift.value, 0);
+    // Above the limit, the failure lists each shift with what moved and where.
+    expect(total > SHIFT_LIMIT ? shifts : []).toEqual([]);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
+
 test('Eat & Drink: the topic carousels, then the genre rows in their order; a collection opens', async () => {
   const { page, errors } = await openGo();
   await cardTitle(page, 'Cong Caphe Ly Tu Trong').waitFor({ timeout: 15000 });

@@ -158,7 +158,8 @@ async function main() {
   if (RUNS > 1) {
     for (const { name } of runs[0]) {
       const each = runs.map((rows) => rows.find((row) => row.name === name).lhr);
-      console.log(`${name}: performance ${each.map((lhr) => scoreValue(lhr, 'performance') ?? '–').join(', ')}; TBT ${each.map((lhr) => shown('total-blocking-time', metricValue(lhr, 'total-blocking-time'))).join(', ')}; TTI ${each.map((lhr) => shown('interactive', metricValue(lhr, 'interactive'))).join(', ')}`);
+      const eachMetric = (id) => each.map((lhr) => shown(id, metricValue(lhr, id))).join(', ');
+      console.log(`${name}: performance ${each.map((lhr) => scoreValue(lhr, 'performance') ?? '–').join(', ')}; TBT ${eachMetric('total-blocking-time')}; CLS ${eachMetric('cumulative-layout-shift')}; TTI ${eachMetric('interactive')}`);
     }
   }
   console.log(lines.join('\n'));

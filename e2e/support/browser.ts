@@ -27,18 +27,20 @@ export async function launch(): Promise<Browser> {
   });
 }
 
-/** A phone-sized page with its console errors collected. */
+/** A phone-sized page with its console errors collected; `beforeOpening` runs before the app is asked for (to route its requests, say). */
 export async function openApp(
   browser: Browser,
   path = '/',
   options: BrowserContextOptions = {},
   scripts: (() => void)[] = [],
+  beforeOpening?: (page: Page) => Promise<void>,
 ): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, ...options });
   for (const script of scripts) await context.addInitScript(script);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  await beforeOpening?.(page);
   await page.goto(`${baseUrl()}${path}`);
   return { page, errors };
 }

@@ -81,6 +81,12 @@ export interface ParallaxHeaderProps<ItemT = unknown, SectionT = unknown> {
   innerContainerStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   fixedView?: ReactNode[];
+  /**
+   * The fixed views' height, when the screen knows it: the body starts under them from the first
+   * frame. Their layout event comes only after that frame is drawn; a body placed by it alone
+   * would start under the picture, then jump down (a layout shift). Their measure, once in, holds.
+   */
+  fixedViewHeight?: number;
   floatingView?: ReactNode;
   floatingViewStyle?: StyleProp<ViewStyle>;
   floatingMaxPaddingTop?: number;
@@ -174,7 +180,7 @@ export class ParallaxHeader<ItemT = unknown, SectionT = unknown> extends Compone
   getExtraScrollHeight = () => this.props.extraScrollHeight ?? DEFAULT_EXTRA_SCROLL_HEIGHT;
   getFixedViewHeight = () => {
     const { fixedViewLayout } = this.state;
-    if (fixedViewLayout.length === 0) return 0;
+    if (fixedViewLayout.length === 0) return this.props.fixedViewHeight ?? 0;
     return fixedViewLayout.reduce((sum, record) => sum + record.layout.height, 0) - SMALL_MARGIN;
   };
 

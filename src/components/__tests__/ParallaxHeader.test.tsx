@@ -90,6 +90,26 @@ describe('layers', () => {
     expect(StyleSheet.flatten(screen.getByTestId('parallax-body').props.style).paddingTop).toBe(Hmax + 52);
   });
 
+  // Their layout event comes only after the first frame is drawn: a body placed by it alone
+  // would start under the picture, then jump down by the fixed views' height.
+  test.each([
+    ['a scroll view', 'scrollView', 'parallax-body', 'paddingTop'],
+    ['a flat list', 'flatList', 'parallax-spacer', 'height'],
+  ] as const)('%s starts under fixed views of a known height from the first frame; their measure, once in, holds', (_case, scrollerType, testID, property) => {
+    mount({
+      scrollerType,
+      fixedView: [<View key="chips" style={{ height: 52 }} />],
+      fixedViewHeight: 52,
+      flatListProps: { data: ['Pho'], renderItem: ({ item }) => <Text>{item}</Text>, keyExtractor: (item) => item },
+    });
+    const bodyStart = () => StyleSheet.flatten(screen.getByTestId(testID).props.style)[property];
+    expect(bodyStart()).toBe(Hmax + 52);
+    fireEvent(screen.getByTestId('parallax-fixed-views'), 'layout', layout(52 + 12));
+    expect(bodyStart()).toBe(Hmax + 52);
+    fireEvent(screen.getByTestId('parallax-fixed-views'), 'layout', layout(60 + 12));
+    expect(bodyStart()).toBe(Hmax + 60);
+  });
+
   test('the floating view shows unless loading', () => {
     mount({ floatingView: <Text>Map</Text> });
     expect(screen.getByText('Map')).toBeTruthy();

@@ -44,9 +44,9 @@ import { EVENT_NAMES, logEvent, logException } from '@/utils/EventBase';
 import { getStoredData } from '@/utils/helper';
 
 import { AttractionCardLoading } from './cards/AttractionCardLoading';
-import { CategoryBar } from './category/CategoryBar';
+import { CATEGORY_BAR_HEIGHT, CategoryBar } from './category/CategoryBar';
 import { EatAndDrinkRows } from './eatdrink/EatAndDrinkRows';
-import { GoCityLine } from './go/GoCityLine';
+import { GO_CITY_LINE_HEIGHT, GoCityLine } from './go/GoCityLine';
 import {
   BAY_CITY_NAME,
   categoriesOfCity,
@@ -77,6 +77,9 @@ const selectTopicsLoading = createLoadingSelector([ActionTypes.GET_TOPICS_BY_CIT
 const LIST_TYPES = [ActionTypes.GET_ATTRACTIONS];
 // What the list cannot show without: a failure of one of these is shown with a retry.
 const NEEDED_TYPES = [ActionTypes.GET_WORLD, ActionTypes.GET_CATEGORIES, ActionTypes.GET_ATTRACTIONS];
+
+// The room of the city line and the category bar, the same while their data loads as after.
+const FIXED_VIEWS_HEIGHT = GO_CITY_LINE_HEIGHT + CATEGORY_BAR_HEIGHT;
 
 type ListItem = Attraction | PlaceholderItem;
 const isPlaceholder = (item: ListItem): item is PlaceholderItem => 'loading' in item && item.loading === true;
@@ -308,6 +311,7 @@ export default function Home() {
           alwaysShowTitle={false}
           alwaysShowNavBar={false}
           isLoading={worldLoading}
+          fixedViewHeight={FIXED_VIEWS_HEIGHT}
           fixedView={[
             <GoCityLine key="city" city={cityInFilter} worldLoading={worldLoading} onPressCity={handlers.openLocationFilter} onPressSearch={handlers.onTouchSearch} />,
             <View key="categories" style={styles.fixedGround}>

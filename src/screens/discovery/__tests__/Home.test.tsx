@@ -5,7 +5,7 @@ import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { HttpGet } from '@/platform/cloud/local';
@@ -21,6 +21,7 @@ import { createRecordingStore } from '@/state/__tests__/recordingStore';
 import { serviceSuccess } from '@/state/ServiceActions';
 import type { Attraction } from '@/types/attraction';
 import type { Hotel } from '@/types/hotel';
+import { HERO_HEIGHT, PARALLAX_OVERLAP_HEADER } from '@/theme/Metrics';
 import { EventBus } from '@/utils/EventBus';
 
 import Home from '../Home';
@@ -238,6 +239,41 @@ describe('the list', () => {
 
     await act(async () => answerList([]));
     await waitFor(() => expect(saysNoContent()).toBe(true));
+  });
+
+  // The list stands under the city line and the category bar: if they took more room once the
+  // world and the categories are in, every card would move down (a layout shift).
+  test('the city line and the category bar take the same room while the first loads run as once they are in', async () => {
+    const room = (testID: string) => {
+      const style = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+      return style.height ?? style.minHeight;
+    };
+    const held = <T,>(read: () => Promise<T>) => {
+      let release = () => undefined as void;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      return { release, answer: async () => (await gate, read()) };
+    };
+    const world = held(WorldService.getWorld.bind(WorldService));
+    const categories = held(CategoryService.getCategories.bind(CategoryService));
+    jest.spyOn(WorldService, 'getWorld').mockImplementation(world.answer);
+    jest.spyOn(CategoryService, 'getCategories').mockImplementation(categories.answer);
+    await mount();
+
+    await waitFor(() => expect(screen.getByTestId('category-bar-loading')).toBeTruthy(), { timeout: 8000 });
+    const whileLoading = { line: room('world-loading'), bar: room('category-bar') };
+    expect(screen.getAllByTestId('attraction-card-loading').length).toBeGreaterThan(0);
+    // No layout event has come (none ever does here, as none has on a first frame): the list
+    // already starts under that room.
+    const listStart = StyleSheet.flatten(screen.getByTestId('parallax-spacer').props.style).height;
+    expect(listStart).toBe(HERO_HEIGHT + PARALLAX_OVERLAP_HEADER + whileLoading.line + whileLoading.bar);
+
+    world.release();
+    categories.release();
+    await waitFor(() => expect(screen.getByTestId('category-chip-seendo')).toBeTruthy(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByTestId('go-city-line')).toBeTruthy());
+    expect(whileLoading).toEqual({ line: room('go-city-line'), bar: room('category-bar') });
+    expect(whileLoading.line).toBeGreaterThan(0);
+    expect(whileLoading.bar).toBeGreaterThan(0);
   });
 
   test.each([

@@ -23,6 +23,12 @@ export interface CategoryBarProps extends Omit<ScrollViewProps, 'children'> {
 }
 
 const NO_CATEGORIES: readonly Category[] = [];
+const ROW_PADDING = MARGIN_DIMENSION / 2;
+/**
+ * The room the bar takes with its bones, its chips, or nothing yet (before the screen asks for
+ * the categories): the same in each, so what stands under it never moves.
+ */
+export const CATEGORY_BAR_HEIGHT = CHIP_HEIGHT + 2 * ROW_PADDING;
 
 /** The chip's text: the row's name, or its preset's label when the row has none. */
 export const chipLabel = (category: Category): string => category.name || category.label || '';
@@ -62,7 +68,7 @@ function CategoryBarView({
   };
 
   return (
-    <View style={[styles.container, containerStyle]}>
+    <View style={[styles.container, containerStyle]} testID="category-bar">
       {isLoading ? (
         <CategoryBarLoading />
       ) : (
@@ -96,7 +102,7 @@ export const CategoryBar = memo(CategoryBarView, sameProps);
 export default CategoryBar;
 
 const styles = StyleSheet.create({
-  container: { maxHeight: CHIP_HEIGHT + 2 * MARGIN_DIMENSION, paddingVertical: MARGIN_DIMENSION / 2 },
+  container: { minHeight: CATEGORY_BAR_HEIGHT, maxHeight: CHIP_HEIGHT + 2 * MARGIN_DIMENSION, paddingVertical: ROW_PADDING },
   left: { alignItems: 'center', paddingHorizontal: MARGIN_DIMENSION / 2 },
   spread: { minWidth: SCREEN_WIDTH, alignItems: 'center', justifyContent: 'space-evenly' },
   bones: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', height: CHIP_HEIGHT },

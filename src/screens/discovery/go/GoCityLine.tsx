@@ -1,13 +1,19 @@
 // What stays under the Go list's hero: the city line with the search button, or a picture of
-// it while the world loads.
+// it while the world loads. Both take the same room, so the list under them stays put when the
+// world comes in.
 import { Image, StyleSheet, View } from 'react-native';
 
-import { CitySelectorButton } from '@/components/CitySelectorButton';
+import { CITY_SELECTOR_HEIGHT, CitySelectorButton } from '@/components/CitySelectorButton';
 import type { City } from '@/types/world';
 import { Images } from '@/theme/Images';
 import { MARGIN_DIMENSION, SCREEN_WIDTH, SMALL_MARGIN } from '@/theme/Metrics';
 
 import { SearchButton } from '../handlers/SearchButton';
+
+const LINE_PADDING_TOP = SMALL_MARGIN + 4;
+/** The line's height: its padding over the city button, the tallest thing in it. */
+export const GO_CITY_LINE_HEIGHT = LINE_PADDING_TOP + CITY_SELECTOR_HEIGHT;
+const WORLD_LOADING_HEIGHT = 44;
 
 export interface GoCityLineProps {
   city: City | null;
@@ -18,10 +24,14 @@ export interface GoCityLineProps {
 
 export function GoCityLine({ city, worldLoading, onPressCity, onPressSearch }: GoCityLineProps) {
   if (worldLoading) {
-    return <Image source={Images.world_loading} style={styles.worldLoading} resizeMode="contain" testID="world-loading" />;
+    return (
+      <View style={styles.standIn} testID="world-loading">
+        <Image source={Images.world_loading} style={styles.worldLoading} resizeMode="contain" />
+      </View>
+    );
   }
   return (
-    <View style={styles.line}>
+    <View style={styles.line} testID="go-city-line">
       <CitySelectorButton city={city?.name} country={city?.country?.name} onPress={onPressCity} style={styles.city} testID="city-button" />
       <SearchButton onPress={onPressSearch} />
     </View>
@@ -29,7 +39,15 @@ export function GoCityLine({ city, worldLoading, onPressCity, onPressSearch }: G
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: MARGIN_DIMENSION, paddingTop: SMALL_MARGIN + 4 },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: GO_CITY_LINE_HEIGHT,
+    backgroundColor: '#fff',
+    paddingHorizontal: MARGIN_DIMENSION,
+    paddingTop: LINE_PADDING_TOP,
+  },
   city: { flex: 1 },
-  worldLoading: { width: SCREEN_WIDTH, height: 44, backgroundColor: '#fff' },
+  standIn: { height: GO_CITY_LINE_HEIGHT, justifyContent: 'flex-end', backgroundColor: '#fff' },
+  worldLoading: { width: SCREEN_WIDTH, height: WORLD_LOADING_HEIGHT },
 });
