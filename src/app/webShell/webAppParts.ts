@@ -13,15 +13,23 @@ import type { ComponentType } from 'react';
 import type { AppProps } from '../AppRoot';
 
 export const WEB_APP_PARTS: readonly (() => unknown)[] = [
-  // The store and what it reaches (the cloud, the services).
+  // The store and what it reaches (the answers' checks, the cloud, the services).
+  () => require('@/services/answers/answers'),
   () => require('@/state/store'),
   // The shared pieces over the heavy libraries: the player, the navigator. (The carousels'
   // animation and gesture libraries are not among them: they come later, as the motion kit.)
   () => require('@/platform/player/trackPlayer'),
   () => require('./libraryParts/navigation'),
+  () => require('./libraryParts/elements'),
   () => require('./libraryParts/stack'),
   () => require('@/navigation/NavigationService'),
   // The first tab's screen; the other screens come in parts of their own (screenGroupParts).
+  // The sheets and panels every discovery screen holds, then Today's own parts.
+  () => require('@/components/AttractionInfoModal/AttractionInfoModal'),
+  () => require('@/components/Authentication/AuthenticationModal'),
+  () => require('@/components/SearchView/SearchView'),
+  () => require('@/screens/discovery/handlers/DiscoveryOverlays'),
+  () => require('@/screens/discovery/today/TodayTimeline'),
   () => require('@/screens/discovery/Today'),
   () => require('../navigation/RootStack'),
 ];

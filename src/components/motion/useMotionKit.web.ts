@@ -3,7 +3,7 @@
 // been fetched ahead while the page was idle) and runs it a library per task. Until it is in,
 // carousels stand at rest and flings are not recognised; taps work all along. A failed fetch
 // leaves them so; the next one drawn asks again.
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { codePart } from '@/utils/codePart';
 import { runInTasks } from '@/utils/runInTasks';
@@ -40,8 +40,10 @@ export function useMotionKit(ask = true): MotionKit | null {
   useEffect(() => {
     if (kit) return undefined;
     let mounted = true;
+    // The carousels and flings take the kit over as a transition: a screen with many of them
+    // redraws in slices, and a tap meanwhile is handled first.
     const arrived = (loaded: MotionKit) => {
-      if (mounted) setKit(loaded);
+      if (mounted) startTransition(() => setKit(loaded));
     };
     waiting.add(arrived);
     if (ask) load().catch(() => undefined);
