@@ -3,7 +3,8 @@
 // cache and storage) and times the navigation until the first frame that shows the app's tab
 // bar (the bare app: its one view), and the JavaScript files that had arrived by that frame
 // (the web build fetches the rest of the app after it) and by the frame that shows the app's
-// own Today (what Today needs to be interactive). Prints the medians, their ratio and the JS
+// own Today (what Today needs to be interactive), with the share of the build's modules
+// evaluated by then. Prints the medians, their ratio and the JS
 // sizes; with --record it also writes them into the start
 // section of docs/performance.md. The last line reads
 // `ratio  <start> x (start), <js> x (JS before the tab bar, gzipped)`.
@@ -14,6 +15,7 @@ import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, 
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
+import { Buffer } from 'node:buffer';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
@@ -93,13 +95,36 @@ function serve(dist) {
   });
 }
 
-/** Notes, in the page, the time since navigation start of the first frame showing each marker. */
+/**
+ * Notes, in the page, the time since navigation start of the first frame showing each marker,
+ * and the modules the bundler's runtime had evaluated by then (each module's factory is
+ * wrapped as it is defined; only its id is noted, so the start is not slowed).
+ */
 function watchFor(testIds) {
   window.__seenAt = {};
+  window.__evaluatedAt = {};
+  const evaluated = [];
+  let define;
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    get: () => define,
+    set(original) {
+      define = (factory, id, ...rest) =>
+        original(
+          function evaluate(...args) {
+            evaluated.push(id);
+            return factory.apply(this, args);
+          },
+          id,
+          ...rest,
+        );
+    },
+  });
   const mark = () => {
     for (const testId of testIds) {
       if (window.__seenAt[testId] === undefined && document.querySelector(`[data-testid="${testId}"]`)) {
         window.__seenAt[testId] = performance.now();
+        window.__evaluatedAt[testId] = [...evaluated];
       }
     }
   };
@@ -131,9 +156,35 @@ async function coldStart(browser, url, testId, interactiveId) {
     );
   const scripts = await scriptsBy(readyAt);
   const interactiveScripts = interactiveId ? await scriptsBy(interactiveAt) : null;
+  const interactiveModules = interactiveId ? await page.evaluate((id) => window.__evaluatedAt[id], interactiveId) : null;
   await context.close();
   if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
-  return { readyAt, scripts, interactiveScripts };
+  return { readyAt, scripts, interactiveScripts, interactiveModules };
+}
+
+/**
+ * Each module of the build's JS files and its size: the bundler writes a module as one
+ * `__d(function…,<id>,<dependencies>)` from the start of a line to the next.
+ */
+function moduleSizes(dist) {
+  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  const sizes = new Map();
+  for (const name of readdirSync(dir).filter((file) => file.endsWith('.js'))) {
+    const text = readFileSync(join(dir, name), 'utf8');
+    for (const module of text.split(/\n(?=__d\(function)/)) {
+      const found = /\},(\d+),(?:\[[0-9,]*\]|\{.*\})\);?\s*(?:\n.*)*$/s.exec(module);
+      if (module.startsWith('__d(function') && found) sizes.set(Number(found[1]), Buffer.byteLength(module));
+    }
+  }
+  return sizes;
+}
+
+/** The bytes of the modules evaluated in the run in the middle, against all modules of the build. */
+function evaluatedShare(dist, runs) {
+  const sizes = moduleSizes(dist);
+  const total = [...sizes.values()].reduce((sum, bytes) => sum + bytes, 0);
+  const evaluated = runs.map((ids) => [...new Set(ids)].reduce((sum, id) => sum + (sizes.get(id) ?? 0), 0)).sort((a, b) => a - b);
+  return { bytes: evaluated[Math.floor(evaluated.length / 2)], total };
 }
 
 /** Bytes and gzipped bytes of the build's files at these paths. */
@@ -162,6 +213,8 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const todayShare = ({ today, size }) =>
   `${kb(today.bytes)} of ${kb(size.bytes)} (${((100 * today.bytes) / size.bytes).toFixed(0)} %), gzipped ${kb(today.gzip)} of ${kb(size.gzip)} (${((100 * today.gzip) / size.gzip).toFixed(0)} %), ${today.files} of ${size.files} files`;
 
+const evaluatedLine = ({ bytes, total }) => `${kb(bytes)} of the build's ${kb(total)} of modules (${((100 * bytes) / total).toFixed(0)} %)`;
+
 function record(result) {
   const file = join(root, 'docs', 'performance.md');
   const begin = '<!-- bench:start -->';
@@ -176,7 +229,7 @@ function record(result) {
     `| bare Expo app (one view) | ${result.bare.median.toFixed(0)} ms | ${kb(result.bare.first.bytes)} | ${kb(result.bare.first.gzip)} | ${kb(result.bare.size.bytes)} | ${kb(result.bare.size.gzip)} |`,
     `| ratio | ${result.ratio.toFixed(2)} × | ${(result.app.first.bytes / result.bare.first.bytes).toFixed(2)} × | ${result.firstRatio.toFixed(2)} × | ${(result.app.size.bytes / result.bare.size.bytes).toFixed(2)} × | ${(result.app.size.gzip / result.bare.size.gzip).toFixed(2)} × |`,
     '',
-    `JavaScript in by the frame that shows the app's own Today: ${todayShare(result.app)}.`,
+    `JavaScript in by the frame that shows the app's own Today: ${todayShare(result.app)}; evaluated by then: ${evaluatedLine(result.app.evaluated)}.`,
     end,
   ].join('\n');
   const current = existsSync(file) ? readFileSync(file, 'utf8') : '# Performance\n';
@@ -211,6 +264,7 @@ async function main() {
     const firstScripts = { app: [], bare: [] };
     // The JS in by the frame that shows the app's own Today (the navigator live under it).
     const todayScripts = [];
+    const todayModules = [];
     try {
       // One warm-up of each, then alternate so that both see the same machine load.
       await coldStart(browser, app.url, 'tab-bar', 'screen-Today');
@@ -222,6 +276,7 @@ async function main() {
         times.bare.push(bareRun.readyAt);
         firstScripts.app.push(appRun.scripts);
         todayScripts.push(appRun.interactiveScripts);
+        todayModules.push(appRun.interactiveModules);
         firstScripts.bare.push(bareRun.scripts);
       }
     } finally {
@@ -239,6 +294,7 @@ async function main() {
         size: bundles(appDist),
         first: medianSize(appDist, firstScripts.app),
         today: medianSize(appDist, todayScripts),
+        evaluated: evaluatedShare(appDist, todayModules),
         buildMs: appBuildMs,
       },
       bare: { median: median(times.bare), runs: times.bare, size: bundles(bareDist), first: medianSize(bareDist, firstScripts.bare), buildMs: bareBuildMs },
@@ -252,6 +308,7 @@ async function main() {
     console.log(row('app', result.app));
     console.log(row('bare', result.bare));
     console.log(`JS in by the app's Today: ${todayShare(result.app)}`);
+    console.log(`JS evaluated by the app's Today: ${evaluatedLine(result.app.evaluated)}`);
     console.log(`ratio  ${result.ratio.toFixed(2)} x (start), ${result.firstRatio.toFixed(2)} x (JS before the tab bar, gzipped)`);
     if (RECORD) record(result);
   } finally {
