@@ -4,6 +4,7 @@
 import type { Browser } from 'playwright-core';
 
 import { launch, openApp, waitForApp } from './support/browser';
+import { IN_SAIGON } from './support/places';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -15,8 +16,7 @@ afterAll(async () => {
 
 test('the tabs are one tab list, the chips are toggle buttons and the city panel is a named dialog', async () => {
   const { page, errors } = await openApp(browser, '/', {
-    geolocation: { latitude: 10.7769, longitude: 106.7009 },
-    permissions: ['geolocation'],
+    ...IN_SAIGON,
   });
   await waitForApp(page);
   expect(await page.getByRole('tablist').getByRole('tab').count()).toBe(4);

@@ -4,8 +4,8 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launch, openApp, screenshot, step, waitForApp } from './support/browser';
+import { IN_SAIGON } from './support/places';
 
-const SAIGON = { latitude: 10.7769, longitude: 106.7009 };
 const UNREADABLE = 'The answer from the server could not be read. Please try again.';
 
 let browser: Browser;
@@ -18,7 +18,7 @@ afterAll(async () => {
 
 /** The app with every answer of the routes replaced by `{}` until `fix()`. */
 async function openWithWrongShape(route: string): Promise<{ page: Page; errors: string[]; fix: () => Promise<void> }> {
-  const { page, errors } = await openApp(browser, '/', { geolocation: SAIGON, permissions: ['geolocation'] }, []);
+  const { page, errors } = await openApp(browser, '/', IN_SAIGON, []);
   await page.route(route, (request) => request.fulfill({ status: 200, contentType: 'application/json', body: '{}' }));
   return { page, errors, fix: () => page.unroute(route) };
 }

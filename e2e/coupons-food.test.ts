@@ -5,6 +5,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, launch, screenshot, waitForApp } from './support/browser';
+import { IN_SAIGON } from './support/places';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -15,14 +16,12 @@ afterAll(async () => {
 });
 
 /** In the centre of Ho Chi Minh City, where the demo's food venues are. */
-const SAIGON = { latitude: 10.7769, longitude: 106.7009 };
 
 async function openApp(): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
-    geolocation: SAIGON,
-    permissions: ['geolocation'],
+    ...IN_SAIGON,
   });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
   const page = await context.newPage();

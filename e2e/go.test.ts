@@ -3,11 +3,8 @@
 import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-core';
 
 import { launch, openApp, screenshot, step, waitForApp } from './support/browser';
+import { IN_SAIGON } from './support/places';
 
-const SAIGON: BrowserContextOptions = {
-  geolocation: { latitude: 10.7769, longitude: 106.7009 },
-  permissions: ['geolocation'],
-};
 
 let browser: Browser;
 beforeAll(async () => {
@@ -18,7 +15,7 @@ afterAll(async () => {
 });
 
 async function openGo(path = '/'): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openApp(browser, path, SAIGON);
+  const opened = await openApp(browser, path, IN_SAIGON);
   await waitForApp(opened.page);
   await opened.page.getByTestId('tab-go').click();
   await opened.page.getByTestId('screen-Home').waitFor();
@@ -61,8 +58,8 @@ describe('the tap on Go moves nothing', () => {
   const HELD_MS = 1200;
 
   test.each<[string, BrowserContextOptions, boolean, (page: Page) => Promise<void>]>([
-    ['near the user, the answers as they come', SAIGON, false, (page) => cardTitle(page, 'Cong Caphe Ly Tu Trong').waitFor({ timeout: 15000 })],
-    ['near the user, the world and the categories held', SAIGON, true, (page) => cardTitle(page, 'Cong Caphe Ly Tu Trong').waitFor({ timeout: 15000 })],
+    ['near the user, the answers as they come', IN_SAIGON, false, (page) => cardTitle(page, 'Cong Caphe Ly Tu Trong').waitFor({ timeout: 15000 })],
+    ['near the user, the world and the categories held', IN_SAIGON, true, (page) => cardTitle(page, 'Cong Caphe Ly Tu Trong').waitFor({ timeout: 15000 })],
     ['without a location, the city panel opening', {}, false, (page) => page.getByText('Select a city').first().waitFor({ timeout: 15000 })],
   ])('%s', async (_case, options, hold, drawn) => {
     // Held from the start, the world is still loading when Go opens: its stand-in shows.

@@ -3,6 +3,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launch, openApp, screenshot } from './support/browser';
+import { IN_SAIGON, SAIGON } from './support/places';
 
 interface PageHooks {
   __vendaroDev?: {
@@ -15,7 +16,6 @@ interface PageHooks {
   __progress?: number;
 }
 
-const SAIGON = { latitude: 10.7769, longitude: 106.7009 };
 
 /** A short sine tone as a WAV data address (mono, 16-bit, 8 kHz). */
 function toneDataUri(seconds = 0.4, hz = 660, rate = 8000): string {
@@ -62,7 +62,7 @@ test('the production page offers no development hooks without the flag', async (
 
 describe('device position in the browser', () => {
   test('with the permission granted, the fix is the browser position', async () => {
-    const { page, errors } = await openWithHooks({ permissions: ['geolocation'], geolocation: SAIGON });
+    const { page, errors } = await openWithHooks(IN_SAIGON);
     const position = await page.evaluate(() => (window as PageHooks).__vendaroDev!.getCurrentPosition());
     expect(position).toEqual(SAIGON);
     expect(errors).toEqual([]);

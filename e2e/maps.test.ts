@@ -4,8 +4,8 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { baseUrl, launch, screenshot, waitForApp } from './support/browser';
+import { IN_SAIGON } from './support/places';
 
-const SAIGON = { latitude: 10.7769, longitude: 106.7009 };
 const SEE_AND_DO = '02';
 
 interface Venue {
@@ -51,8 +51,7 @@ async function openMap(): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
-    geolocation: SAIGON,
-    permissions: ['geolocation'],
+    ...IN_SAIGON,
   });
   const page = await context.newPage();
   const errors: string[] = [];

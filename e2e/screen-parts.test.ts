@@ -4,6 +4,7 @@
 import type { Browser, Page, Route } from 'playwright-core';
 
 import { baseUrl, launch, screenshot, step } from './support/browser';
+import { IN_SAIGON } from './support/places';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -20,8 +21,7 @@ async function openWithGroup(group: string) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     // In Ho Chi Minh City, so the Go tab opens on its list.
-    geolocation: { latitude: 10.7769, longitude: 106.7009 },
-    permissions: ['geolocation'],
+    ...IN_SAIGON,
   });
   const page = await context.newPage();
   const errors: string[] = [];

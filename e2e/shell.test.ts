@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { installTreeProbe, navigate } from './support/appNavigation';
 import { baseUrl, launch, screenshot, waitForApp } from './support/browser';
+import { IN_SAIGON } from './support/places';
 
 const ROOT_ROUTES: [route: string, screen: string][] = [
   ['Login', 'Login'],
@@ -69,8 +70,7 @@ async function openShell(
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
-    geolocation: { latitude: 10.7769, longitude: 106.7009 },
-    permissions: ['geolocation'],
+    ...IN_SAIGON,
   });
   for (const script of [installTreeProbe, ...scripts]) await context.addInitScript(script);
   const page = await context.newPage();

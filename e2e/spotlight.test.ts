@@ -6,8 +6,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launch, openApp, screenshot, step } from './support/browser';
 import { cloudDocument, storedUid } from './support/storyPage';
+import { IN_SAIGON } from './support/places';
 
-const SAIGON = { latitude: 10.7769, longitude: 106.7009 };
 
 let browser: Browser;
 beforeAll(async () => {
@@ -18,7 +18,7 @@ afterAll(async () => {
 });
 
 async function openSpotlight(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openApp(browser, '/', { geolocation: SAIGON, permissions: ['geolocation'] });
+  const opened = await openApp(browser, '/', IN_SAIGON);
   const { page } = opened;
   await page.getByText('Today in Saigon').waitFor({ timeout: 30000 });
   await page.getByRole('tab', { name: /Spotlight/ }).click();
@@ -113,7 +113,7 @@ test('a video opens paused, plays, and another video replaces it in place', asyn
 });
 
 test('a video that cannot be loaded says so over the player, and the page stays usable', async () => {
-  const opened = await openApp(browser, '/', { geolocation: SAIGON, permissions: ['geolocation'] });
+  const opened = await openApp(browser, '/', IN_SAIGON);
   const { page, errors } = opened;
   await page.route('**/video-saigon-morning/clip.mp4', (route) => route.fulfill({ status: 404, body: 'missing' }));
   await step(page, 'video-failed', async () => {

@@ -5,8 +5,8 @@
 import type { Browser, Page, Route } from 'playwright-core';
 
 import { launch, openApp, screenshot, step, waitForApp } from './support/browser';
+import { IN_SAIGON } from './support/places';
 
-const SAIGON = { latitude: 10.7769, longitude: 106.7009 };
 const MARKET = { id: 'story-ben-thanh', title: 'Chợ Bến Thành' };
 const LIMIT_MS = 3000;
 const STORY_REQUESTS = '**/api/v1/stories/**';
@@ -21,7 +21,7 @@ afterAll(async () => {
 });
 
 async function openToday(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openApp(browser, `/?devhooks&requestTimeoutMs=${LIMIT_MS}`, { geolocation: SAIGON, permissions: ['geolocation'] });
+  const opened = await openApp(browser, `/?devhooks&requestTimeoutMs=${LIMIT_MS}`, IN_SAIGON);
   await waitForApp(opened.page);
   await opened.page.getByTestId(`story-card-${MARKET.id}`).first().waitFor({ timeout: 30000 });
   return opened;

@@ -7,8 +7,8 @@ import type { Browser, Page } from 'playwright-core';
 import { installTreeProbe, navigate } from './support/appNavigation';
 import { launch, openApp, screenshot, step, waitForApp } from './support/browser';
 import { cloudDocument, playedMedia, recordPlayedMedia, storedUid, textPage } from './support/storyPage';
+import { IN_SAIGON } from './support/places';
 
-const SAIGON = { latitude: 10.7769, longitude: 106.7009 };
 // A restaurant's story of the demo city: a venue with a phone, and a text with quotes, "&"
 // and "<" that must reach the page as text.
 const PHO = { id: 'story-pho-hoa', title: 'Phở Hòa Pasteur' };
@@ -23,7 +23,7 @@ afterAll(async () => {
 });
 
 async function openStoryApp(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openApp(browser, '/', { geolocation: SAIGON, permissions: ['geolocation'] }, [
+  const opened = await openApp(browser, '/', IN_SAIGON, [
     installTreeProbe,
     recordPlayedMedia,
   ]);

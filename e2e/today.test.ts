@@ -6,8 +6,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launch, openApp, screenshot, step } from './support/browser';
 import { cloudDocument, storedUid } from './support/storyPage';
+import { IN_SAIGON } from './support/places';
 
-const SAIGON = { latitude: 10.7769, longitude: 106.7009 };
 const DATE = /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun), \d{2} (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)$/;
 
 let browser: Browser;
@@ -19,7 +19,7 @@ afterAll(async () => {
 });
 
 async function openToday(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openApp(browser, '/', { geolocation: SAIGON, permissions: ['geolocation'] });
+  const opened = await openApp(browser, '/', IN_SAIGON);
   await opened.page.getByText('Today in Saigon').waitFor({ timeout: 30000 });
   return opened;
 }

@@ -5,8 +5,8 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launch, openApp, screenshot, step, waitForApp } from './support/browser';
+import { IN_SAIGON } from './support/places';
 
-const SAIGON = { latitude: 10.7769, longitude: 106.7009 };
 
 let browser: Browser;
 beforeAll(async () => {
@@ -18,7 +18,7 @@ afterAll(async () => {
 
 /** The Go list's first venue sheet, slid in. */
 async function openVenueSheet(): Promise<{ page: Page; errors: string[]; sheet: Locator }> {
-  const opened = await openApp(browser, '/', { geolocation: SAIGON, permissions: ['geolocation'] });
+  const opened = await openApp(browser, '/', IN_SAIGON);
   const { page } = opened;
   await waitForApp(page);
   await page.getByTestId('tab-go').click();
