@@ -19,6 +19,6 @@ export const loadApp = (): Promise<ComponentType<AppProps>> => runInTasks(WEB_AP
  * Go tab's first, then the motion kit its carousels swipe with, then the others.
  */
 export const prefetchScreens = (): Promise<void> => {
-  const [first, ...others] = Object.values(SCREEN_GROUPS).map((part) => part.load);
-  return prefetchWhenIdle([first, prefetchMotionKit, ...others]);
+  const { go, ...others } = SCREEN_GROUPS;
+  return prefetchWhenIdle([go.load, prefetchMotionKit, ...Object.values(others).map((part) => part.load)]);
 };

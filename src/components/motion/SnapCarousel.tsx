@@ -3,7 +3,7 @@
 // cards stand at rest exactly where the carousel will draw them, every card mounted and the
 // centred one tappable, so nothing moves or is lost when the carousel takes over.
 import { type ReactElement, type Ref, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { type CarouselLook, placeCard } from './carouselLook';
 import type { CarouselRef } from './motionKit';
@@ -49,11 +49,11 @@ export function SnapCarousel<Item>({ data, keyOf, itemSize, style, look, renderI
   const animation = useMemo(() => kit?.carouselAnimation(look), [kit, look]);
   if (!kit || !animation) {
     return (
-      <View style={[style, { overflow: 'hidden' }]} testID={testID}>
+      <View style={[style, styles.rest]} testID={testID}>
         {data.map((item, index) => (
           <View
             key={keyOf(item)}
-            style={[{ position: 'absolute', width: itemSize, height: style.height }, placeCard(index - restIndex, look)]}
+            style={[styles.card, { width: itemSize, height: style.height }, placeCard(index - restIndex, look)]}
             aria-hidden={index !== restIndex}
             pointerEvents={index === restIndex ? 'box-none' : 'none'}
             testID="carousel-card-at-rest"
@@ -84,3 +84,8 @@ export function SnapCarousel<Item>({ data, keyOf, itemSize, style, look, renderI
     />
   );
 }
+
+const styles = StyleSheet.create({
+  rest: { overflow: 'hidden' },
+  card: { position: 'absolute' },
+});
