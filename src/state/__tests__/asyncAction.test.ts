@@ -3,17 +3,8 @@ import * as EventBase from '@/utils/EventBase';
 import { ActionTypes, type BaseType } from '../ActionTypes';
 import { asyncAction, type LatestRequest } from '../asyncAction';
 import { createErrorMessageSelector, createLoadingSelector } from '../StatusSelectors';
+import { deferred } from './deferred';
 import { createRecordingStore } from './recordingStore';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const tag = 'world.action > getWorld';
 let logException: jest.SpyInstance;

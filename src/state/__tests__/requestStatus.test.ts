@@ -1,17 +1,8 @@
 import { ActionTypes } from '../ActionTypes';
 import { asyncAction, type LatestKey } from '../asyncAction';
 import { selectRequestStatus } from '../StatusSelectors';
+import { deferred } from './deferred';
 import { createRecordingStore } from './recordingStore';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const TYPE = ActionTypes.GET_STORY_DETAIL;
 
